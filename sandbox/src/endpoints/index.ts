@@ -1,0 +1,14 @@
+import type { Handler } from '../context';
+import { endpoints as session } from './session';
+
+// One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
+// To add an area: create its file exporting `endpoints`, import it here and list it below.
+const areas: Record<string, Handler>[] = [session];
+
+export const registry: Record<string, Handler> = {};
+for (const area of areas) {
+  for (const [key, handler] of Object.entries(area)) {
+    if (key in registry) throw new Error(`endpoint registered twice: ${key}`);
+    registry[key] = handler;
+  }
+}

@@ -1,0 +1,113 @@
+import type { UserAccount, UserRecord } from './types';
+
+export interface Customer {
+  userId: string;
+  pin: string;
+  secretQuestion: string;
+  secretAnswer: string;
+  /** Sign-in reply code for a good PIN: "1002" forces a PIN change. */
+  signInCode: '1000' | '1002';
+  user: UserRecord;
+}
+
+const ugx = (prefix: string, custNum: string, suffix: string, type: string, balance: string): UserAccount => ({
+  ACCOUNT: `${prefix}/${custNum}/1/${suffix}`,
+  TYPE: type,
+  CURRENCY: 'UGANDAN SHILLING',
+  BALANCE: balance,
+});
+
+const usd = (prefix: string, custNum: string, suffix: string, balance: string): UserAccount => ({
+  ACCOUNT: `${prefix}/${custNum}/2/${suffix}`,
+  TYPE: 'CURRENT ACCOUNT',
+  CURRENCY: 'US DOLLAR',
+  BALANCE: balance,
+});
+
+interface Variant {
+  userId: string;
+  title: string;
+  name: string;
+  email: string;
+  phone: string;
+  custNum: string;
+  apiKey: string;
+  flags?: Partial<Pick<UserRecord, 'BIRTHDAY' | 'TnC' | 'NEWPHONE' | 'CHPWD' | 'SETSECRETANSWER'>>;
+  signInCode?: '1000' | '1002';
+}
+
+function customer(v: Variant): Customer {
+  return {
+    userId: v.userId,
+    pin: '1234',
+    secretQuestion: 'What is your favourite colour?',
+    secretAnswer: 'blue',
+    signInCode: v.signInCode ?? '1000',
+    user: {
+      NAME: v.name,
+      EMAIL: v.email,
+      TITLE: v.title,
+      PhoneNumber: [{ PHONENUMBER: v.phone }],
+      BIRTHDAY: 'false',
+      TnC: 'true',
+      NEWPHONE: '0',
+      CHPWD: '0',
+      SETSECRETANSWER: '0',
+      apiKey: v.apiKey,
+      Accounts: [ugx('0110', v.custNum, `0110${v.custNum.slice(-6)}`, 'SAVINGS ACCOUNT', '1,250,000.00')],
+      ...v.flags,
+    },
+  };
+}
+
+const plain: Customer = customer({
+  userId: '256700000001',
+  title: 'Ms',
+  name: 'AMARA NAKIBUUKA',
+  email: 'amara.nakibuuka@mail.example',
+  phone: '0772000001',
+  custNum: '1234567',
+  apiKey: 'k7Qw2Zp9LmX4rT8vB1nY6cH3',
+});
+plain.user.PhoneNumber = [{ PHONENUMBER: '0772000001' }, { PHONENUMBER: '0701000001' }, { PHONENUMBER: '0772000001' }];
+plain.user.Accounts = [
+  ugx('0110', '1234567', '0110123456', 'SAVINGS ACCOUNT', '1,250,000.00'),
+  ugx('0120', '1234567', '0120123457', 'CURRENT ACCOUNT', '8,430,500.50'),
+  usd('0130', '1234567', '0130123458', '2,340.75'),
+];
+
+/** The demo customers, keyed by user ID. Every PIN is "1234" and every secret answer "blue". */
+export const SEED_CUSTOMERS: Record<string, Customer> = Object.fromEntries(
+  [
+    plain,
+    customer({
+      userId: '256700000002', title: 'Mr', name: 'OKELLO DENIS', email: 'okello.denis@mail.example',
+      phone: '0772000002', custNum: '2234567', apiKey: 'Rf4nU8sA2dK6wE0qJ5tG9hV1', flags: { NEWPHONE: '1' },
+    }),
+    customer({
+      userId: '256700000003', title: 'Mrs', name: 'ACHIENG GRACE', email: 'achieng.grace@mail.example',
+      phone: '0772000003', custNum: '3234567', apiKey: 'Zx1cV5bN9mA3sD7fG2hJ6kL0', flags: { CHPWD: '1' },
+    }),
+    customer({
+      userId: '256700000004', title: 'Mr', name: 'MUGISHA PAUL', email: 'mugisha.paul@mail.example',
+      phone: '0772000004', custNum: '4234567', apiKey: 'Qp8oI4uY0tR6eW2qA9sD5fG1', flags: { SETSECRETANSWER: '1' },
+    }),
+    customer({
+      userId: '256700000005', title: 'Ms', name: 'NAMUTEBI SARAH', email: 'namutebi.sarah@mail.example',
+      phone: '0772000005', custNum: '5234567', apiKey: 'Hn3bG7vF1cD5xS9zA4qW8eR2', signInCode: '1002',
+    }),
+    customer({
+      userId: '256700000006', title: 'Mr', name: 'KATO JOSEPH', email: 'kato.joseph@mail.example',
+      phone: '0772000006', custNum: '6234567', apiKey: 'Lm6nB0vC4xZ8aS2dF7gH1jK5', flags: { TnC: 'false' },
+    }),
+    customer({
+      userId: '256700000007', title: 'Dr', name: 'AUMA BEATRICE', email: 'auma.beatrice@mail.example',
+      phone: '0772000007', custNum: '7234567', apiKey: 'Wq9eR3tY7uI1oP5aS0dF4gH8', flags: { BIRTHDAY: 'true' },
+    }),
+  ].map((c) => [c.userId, c]),
+);
+
+/** The reply's User: the record alone, never the PIN or the secret. */
+export function publicUser(c: Customer): UserRecord {
+  return structuredClone(c.user);
+}

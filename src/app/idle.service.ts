@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AuthenticationService } from './services/authentication.service';
+import { GlobalMethodsService } from './services/global-methods.service';
+
+const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
+
+/** Signs the customer out after a quiet spell, with the "Session Expired" alert. */
+@Injectable({ providedIn: 'root' })
+export class IdleService {
+  private readonly auth = inject(AuthenticationService);
+  private readonly global = inject(GlobalMethodsService);
+  private readonly router = inject(Router);
+
+  readonly idleTime = 300000;
+  timeLeft = this.idleTime;
+  isIdleActive = false;
+  private idleTimeout: ReturnType<typeof setTimeout> | null = null;
+  private countdownInterval: ReturnType<typeof setInterval> | null = null;
+  private deadline = 0;
+  private readonly onActivity = () => this.resetIdleTimer();
+
+  startIdleTimer(): void {
+    if (this.isIdleActive) return;
+    this.isIdleActive = true;
+    this.resetIdleTimer();
+    for (const type of ACTIVITY_EVENTS) document.addEventListener(type, this.onActivity);
+  }
+
+  resetIdleTimer(): void {
+    this.clearTimers();
+    this.timeLeft = this.idleTime;
+    this.countdownInterval = setInterval(() => (this.timeLeft -= 1000), 1000);
+    this.deadline = Date.now() + this.idleTime;
+    this.idleTimeout = setTimeout(() => this.handleIdleTimeout(), this.idleTime);
+  }
+
+  handleIdleTimeout(): void {
+    this.clearTimers();
+    void this.global.presentAlert('Session Expired', 'You have been logged out due to an expired session');
+    this.auth.logout();
+    void this.router.navigateByUrl('/login');
+    this.isIdleActive = false;
+  }
+
+  stopIdleTimer(): void {
+    this.clearTimers();
+    for (const type of ACTIVITY_EVENTS) document.removeEventListener(type, this.onActivity);
+    this.isIdleActive = false;
+  }
+
+  /** Milliseconds until the watch runs out; Infinity while it is stopped. */
+  remaining(): number {
+    return this.isIdleActive ? Math.max(0, this.deadline - Date.now()) : Infinity;
+  }
+
+  private clearTimers(): void {
+    if (this.idleTimeout !== null) clearTimeout(this.idleTimeout);
+    if (this.countdownInterval !== null) clearInterval(this.countdownInterval);
+    this.idleTimeout = null;
+    this.countdownInterval = null;
+  }
+}

@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { ApiService, failureTexts, UNEXPECTED } from './api-envelope';
+import { KeyValueStore } from './key-value-store.service';
+import { ServerReply, UserRecord } from './session-records';
+
+export interface UserDataMessage {
+  Ldata: UserRecord;
+}
+
+/** The signed-in flag, the one sign-out, and the envelope of "UserAuthentication/". */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService extends ApiService {
+  protected readonly segment = 'UserAuthentication/';
+  private readonly router = inject(Router);
+  private readonly keyValue = inject(KeyValueStore);
+  private readonly texts = failureTexts(UNEXPECTED, 'Session expired');
+
+  readonly loggedIn = new BehaviorSubject<boolean>(false);
+  private readonly loginData = new Subject<UserDataMessage>();
+  /** The flag for templates. */
+  readonly signedIn = toSignal(this.loggedIn, { requireSync: true });
+
+  constructor() {
+    super();
+    // Nobody is signed in after a start: a Userdata left by a session that ended with the app goes.
+    void this.keyValue.remove('Userdata').catch(() => undefined);
+  }
+
+  get apiConnection(): string {
+    return this.apiconnection;
+  }
+
+  /** Raises the flag at once; the stored copy follows and may fail without effect. */
+  setLogged(user: UserRecord): void {
+    this.loggedIn.next(true);
+    const { apiKey: _sessionKey, ...stored } = user ?? ({} as UserRecord);
+    void this.keyValue
+      .clear()
+      .then(() => this.keyValue.set('Userdata', stored))
+      .catch(() => undefined);
+  }
+
+  isLoggedIn(): Observable<boolean> {
+    return this.loggedIn.asObservable();
+  }
+
+  isAuthenticated(): boolean {
+    return this.loggedIn.value;
+  }
+
+  publishUserData(message: UserDataMessage): void {
+    this.loginData.next(message);
+  }
+
+  getObservable(): Observable<UserDataMessage> {
+    return this.loginData.asObservable();
+  }
+
+  /** The one sign-out: flag down, session store and key-value store emptied, then the sign-in screen. */
+  logout(): void {
+    this.loggedIn.next(false);
+    this.dataStorage.clearGlobalData();
+    void this.keyValue.clear().catch(() => undefined);
+    void this.router.navigateByUrl('/login');
+  }
+
+  PostData<T = ServerReply>(body: unknown, endpoint: string, signature = ''): Promise<T> {
+    return this.envelope<T>(body, endpoint, signature, { texts: this.texts, signOut: () => this.logout() });
+  }
+
+  SendEmailToken<T = ServerReply>(body: unknown): Promise<T> {
+    return this.bound<T>('SendEmailToken', body);
+  }
+}

@@ -1,0 +1,40 @@
+import { InjectionToken } from '@angular/core';
+
+/** Installation values, read from assets/settings.json before the app boots. */
+export interface AppSettings {
+  /** Middleware API base, ending in ".../api/". */
+  apiBase: string;
+  secureKey: string;
+  secureIV: string;
+  signInReplyKey: string;
+  deviceReplyKey: string;
+  /** Path of the PKCS#8 DER signing key, relative to the app's base. */
+  signingKeyFile: string;
+  helpContacts: { phone1: string; phone2: string; email: string };
+  termsUrl: string;
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
+
+export const SETTINGS_URL = 'assets/settings.json';
+
+const REQUIRED: (keyof AppSettings)[] = [
+  'apiBase',
+  'secureKey',
+  'secureIV',
+  'signInReplyKey',
+  'deviceReplyKey',
+  'signingKeyFile',
+  'helpContacts',
+  'termsUrl',
+];
+
+/** Reads and checks the settings file; a missing value stops the start, it is never guessed. */
+export async function loadSettings(url = SETTINGS_URL, fetchFn: typeof fetch = fetch): Promise<AppSettings> {
+  const res = await fetchFn(url, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`Settings file ${url} could not be read (${res.status})`);
+  const raw = (await res.json()) as Partial<AppSettings>;
+  const missing = REQUIRED.filter((k) => raw[k] === undefined || raw[k] === null || raw[k] === '');
+  if (missing.length) throw new Error(`Settings file lacks: ${missing.join(', ')}`);
+  return raw as AppSettings;
+}

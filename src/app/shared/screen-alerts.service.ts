@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AuthenticationService } from '../services/authentication.service';
+import { ReplyCode, ServerReply } from '../services/session-records';
+
+/** The screens' own alerts (one "Dismiss" button) and the reply codes every screen treats alike. */
+@Injectable({ providedIn: 'root' })
+export class ScreenAlerts {
+  private readonly alerts = inject(AlertController);
+  private readonly auth = inject(AuthenticationService);
+
+  async show(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['Dismiss'] });
+    await alert.present();
+  }
+
+  /** A refusal by the server: its MESSAGE under "Failure Alert!!". */
+  refusal(reply: Pick<ServerReply, 'MESSAGE'>): Promise<void> {
+    return this.show('Failure Alert!!', reply?.MESSAGE ?? '');
+  }
+
+  /** "9889": the alert, then the one sign-out. */
+  async sessionEnded(reply: Pick<ServerReply, 'MESSAGE'>, withAlert = true): Promise<void> {
+    if (withAlert) void this.refusal(reply);
+    this.auth.logout();
+  }
+
+  /**
+   * The common tail of a reply: "9889" signs out, any code but the ones the screen handles is a refusal.
+   * Returns true when the reply was dealt with here.
+   */
+  handled(reply: ServerReply, ownCodes: string[] = [ReplyCode.success]): boolean {
+    if (ownCodes.includes(reply?.CODE)) return false;
+    if (reply?.CODE === ReplyCode.sessionEnded) void this.sessionEnded(reply);
+    else void this.refusal(reply);
+    return true;
+  }
+}
