@@ -19,7 +19,7 @@ export const test = base.extend<{ env: Env; consoleLines: string[]; openApp: (pa
   workerEnv: [
     async ({}, use) => {
       const sandbox = await startSandbox({ port: 0, log: () => undefined });
-      const app = await startAppServer({ root: 'dist/pavelo/browser', apiTarget: sandbox.url });
+      const app = await startAppServer({ root: process.env['E2E_DIST'] ?? 'dist/pavelo/browser', apiTarget: sandbox.url });
       await use({ sandbox, app });
       await app.close();
       await sandbox.close();
