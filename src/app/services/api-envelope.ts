@@ -87,7 +87,7 @@ export abstract class ApiService {
   }
 
   /** Operations bound to one endpoint: no token, no signature, no alert; failures pass on as they are. */
-  protected bound<T>(endpoint: string, body: unknown, headers: HttpHeaders | undefined = ApiService.jsonOnly): Promise<T> {
+  protected bound<T>(endpoint: string, body: unknown, headers: HttpHeaders | null = ApiService.jsonOnly): Promise<T> {
     return firstValueFrom(this.http.post<T>(this.apiconnection + endpoint, body, headers ? { headers } : {}));
   }
 }

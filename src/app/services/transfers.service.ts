@@ -21,7 +21,7 @@ export class TransfersService extends ApiService {
   }
 
   SwiftTransfer<T = ServerReply>(form: FormData): Promise<T> {
-    return this.bound<T>('PostSwiftTransfer', form, undefined);
+    return this.bound<T>('PostSwiftTransfer', form, null);
   }
 
   GetBanks<T = ServerReply>(body: unknown): Promise<T> {
@@ -37,6 +37,6 @@ export class TransfersService extends ApiService {
   }
 
   CreateDigitalAccount<T = ServerReply>(form: FormData): Promise<T> {
-    return this.bound<T>('CreateAccount2', form, undefined);
+    return this.bound<T>('CreateAccount2', form, null);
   }
 }
