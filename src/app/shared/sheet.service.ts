@@ -1,0 +1,40 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The style class every half-height sheet carries (see styles.scss). */
+export const HALF_MODAL = 'half-modal';
+
+/**
+ * Menus and notices open as half-height sheets: iOS style on every platform, over a backdrop whose
+ * tap closes them, the keyboard closed on opening. A later sheet lies over the earlier one.
+ */
+@Injectable({ providedIn: 'root' })
+export class SheetService {
+  private readonly modals = inject(ModalController);
+
+  async open(component: Type<unknown>, ...extraClasses: string[]): Promise<HTMLIonModalElement> {
+    const sheet = await this.modals.create({
+      component,
+      mode: 'ios',
+      animated: true,
+      showBackdrop: true,
+      backdropDismiss: true,
+      keyboardClose: true,
+      cssClass: [HALF_MODAL, ...extraClasses],
+    });
+    await sheet.present();
+    return sheet;
+  }
+}
+
+/**
+ * For a component that may be shown in a sheet: closes that sheet. Shown on its own route it finds
+ * no sheet and does nothing. Call in an injection context.
+ */
+export function injectSheetClose(): () => Promise<void> {
+  const sheet = inject(IonModalToken, { optional: true });
+  return async () => {
+    await sheet?.dismiss().catch(() => undefined);
+  };
+}
