@@ -5,7 +5,15 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { bookmarkOutline, homeOutline, logOutOutline, personOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { IdleService } from './idle.service';
 import { AuthenticationService } from './services/authentication.service';
@@ -29,6 +37,8 @@ export const APP_IDLE_LOGOUT_MS = 300000;
 /** When both timers run out this close together, the idle watch signs out, with its alert. */
 const SAME_MOMENT_MS = 2000;
 
+addIcons({ homeOutline, swapHorizontalOutline, bookmarkOutline, personOutline, logOutOutline });
+
 export function showsTabBar(signedIn: boolean, path: string): boolean {
   return signedIn && !TAB_BAR_HIDDEN_ON.some((text) => path.includes(text));
 }
@@ -37,7 +47,7 @@ export function showsTabBar(signedIn: boolean, path: string): boolean {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
   host: { '[class.dark-mode]': 'isDarkMode()', '(touchstart)': 'onTouchStart()' },
 })
 export class AppComponent implements OnInit {

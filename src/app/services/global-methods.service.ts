@@ -44,8 +44,9 @@ export class GlobalMethodsService {
   }
 
   async presentLoader(): Promise<void> {
-    await this.closeLoader();
     const turn = ++this.loaderTurn;
+    await this.closeLoader();
+    if (turn !== this.loaderTurn) return;
     let loader: HTMLIonLoadingElement;
     try {
       loader = await this.loaders.create({

@@ -1,0 +1,17 @@
+import { loadSettings } from './settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
+
+const answer = (status: number, body: unknown) => (async () => new Response(JSON.stringify(body), { status })) as unknown as typeof fetch;
+
+describe('loadSettings', () => {
+  it('reads the file', async () => {
+    expect(await loadSettings('x', answer(200, TEST_SETTINGS))).toEqual(TEST_SETTINGS);
+  });
+
+  it.each([
+    ['a missing file', answer(404, {}), /could not be read/],
+    ['a missing value', answer(200, { ...TEST_SETTINGS, secureKey: '' }), /lacks: secureKey/],
+  ])('stops on %s', async (_l, fetchFn, message) => {
+    await expect(loadSettings('x', fetchFn)).rejects.toThrow(message);
+  });
+});
