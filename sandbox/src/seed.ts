@@ -111,3 +111,93 @@ export const SEED_CUSTOMERS: Record<string, Customer> = Object.fromEntries(
 export function publicUser(c: Customer): UserRecord {
   return structuredClone(c.user);
 }
+
+// ---- Other banks, their branches and saved transfer beneficiaries ----
+
+export interface SeedBank {
+  BANK_CODE: string;
+  BANK_NAME: string;
+}
+
+export interface SeedBranch {
+  SORTCODE: string;
+  BRANCHLOCATION: string;
+}
+
+/** A saved beneficiary, in the reply's own member names. */
+export interface SeedBeneficiary {
+  BeneficiaryID: string;
+  BeneficiaryName: string;
+  BeneficiaryAccountNumber: string;
+  BeneficiaryAddress: string;
+  BeneficiaryBank: string;
+  BeneficiaryBankBranch: string;
+  BeneficiaryBankAddress: string;
+  BeneficiaryBankCode: string;
+}
+
+export type BeneficiaryKind = 'INTERNAL' | 'OUTWARD';
+
+/** The other banks a customer can send to. */
+export const SEED_BANKS: SeedBank[] = [
+  { BANK_CODE: '040', BANK_NAME: 'Kestrel Bank Uganda' },
+  { BANK_CODE: '045', BANK_NAME: 'Marula Commercial Bank' },
+  { BANK_CODE: '052', BANK_NAME: 'Nile Crest Bank' },
+  // A bank with no branch on record: its branch list comes back empty.
+  { BANK_CODE: '061', BANK_NAME: 'Savanna Trust Bank' },
+];
+
+/** Branches by BANK_CODE. */
+export const SEED_BRANCHES: Record<string, SeedBranch[]> = {
+  '040': [
+    { SORTCODE: '040101', BRANCHLOCATION: 'Kampala Road' },
+    { SORTCODE: '040102', BRANCHLOCATION: 'Ntinda' },
+    { SORTCODE: '040201', BRANCHLOCATION: 'Jinja Main Street' },
+  ],
+  '045': [
+    { SORTCODE: '045101', BRANCHLOCATION: 'Nakasero' },
+    { SORTCODE: '045301', BRANCHLOCATION: 'Mbarara' },
+  ],
+  '052': [{ SORTCODE: '052101', BRANCHLOCATION: 'Gulu' }],
+  '061': [],
+};
+
+/** Saved beneficiaries of each customer by kind; customers not listed start with none. */
+export const SEED_BENEFICIARIES: Record<string, Partial<Record<BeneficiaryKind, SeedBeneficiary[]>>> = {
+  '256700000001': {
+    OUTWARD: [
+      {
+        BeneficiaryID: '501',
+        BeneficiaryName: 'WASSWA PETER',
+        BeneficiaryAccountNumber: '9030012345678',
+        BeneficiaryAddress: 'Plot 12 Bukoto',
+        BeneficiaryBank: 'Kestrel Bank Uganda',
+        BeneficiaryBankBranch: 'Kampala Road',
+        BeneficiaryBankAddress: 'Plot 8 Kampala Road',
+        BeneficiaryBankCode: '040',
+      },
+      {
+        BeneficiaryID: '502',
+        BeneficiaryName: 'NALUBEGA ROSE',
+        BeneficiaryAccountNumber: '2201987654',
+        BeneficiaryAddress: 'Mbarara Town',
+        BeneficiaryBank: 'Marula Commercial Bank',
+        BeneficiaryBankBranch: 'Mbarara',
+        BeneficiaryBankAddress: 'High Street Mbarara',
+        BeneficiaryBankCode: '045',
+      },
+    ],
+    INTERNAL: [
+      {
+        BeneficiaryID: '401',
+        BeneficiaryName: 'OKELLO DENIS',
+        BeneficiaryAccountNumber: '0110/2234567/1/0110234567',
+        BeneficiaryAddress: ' ',
+        BeneficiaryBank: 'ZelBank',
+        BeneficiaryBankBranch: ' ',
+        BeneficiaryBankAddress: ' ',
+        BeneficiaryBankCode: ' ',
+      },
+    ],
+  },
+};

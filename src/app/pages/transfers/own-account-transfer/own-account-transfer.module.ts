@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { OwnAccountTransferPage } from './own-account-transfer.page';
 
 @NgModule({
   declarations: [OwnAccountTransferPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: OwnAccountTransferPage }])],
+  imports: [MoneyFormModule, RouterModule.forChild([{ path: '', component: OwnAccountTransferPage }])],
 })
 export class OwnAccountTransferPageModule {}

@@ -1,0 +1,30 @@
+/** Thousands grouping of a run of digits, counted from its right end. */
+function group(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Leading zeros go first, then every ",". */
+export function unFormat(text: string | null | undefined): string {
+  if (text === null || text === undefined || text === '') return '';
+  return String(text).replace(/^0+/, '').replace(/,/g, '');
+}
+
+/**
+ * The committed amount as shown: grouped whole part, then "." and the fraction when there is one.
+ * Pieces after a second "." are dropped; the fraction is neither rounded nor cut.
+ */
+export function format(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const [whole, fraction] = unFormat(String(value)).split('.');
+  return fraction ? `${group(whole)}.${fraction}` : group(whole);
+}
+
+/** Whole units only: every non-digit goes (the point too), leading zeros stay. */
+export function formatNumber(text: string | null | undefined): string {
+  return group(String(text ?? '').replace(/\D/g, ''));
+}
+
+/** The amount as a record carries it: the field's text without its "," and nothing else changed. */
+export function amountText(text: string | null | undefined): string {
+  return String(text ?? '').replace(/,/g, '');
+}

@@ -1,0 +1,12 @@
+export * from './amount-text';
+export * from './back-button.component';
+export * from './back-target';
+export * from './field-directives';
+export * from './field-rules';
+export * from './input-filters';
+export * from './money-form';
+export * from './pickers';
+export * from './money-form.module';
+export * from './latest-reply';
+// The screens' own alert ("Dismiss") and their common reply handling live in one service.
+export { ScreenAlerts } from '../screen-alerts.service';

@@ -1,0 +1,89 @@
+import { Component, computed, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { UserAccount } from '../../services/session-records';
+
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+/** How an account reads in every account choice. */
+export function accountLabel(account: Pick<UserAccount, 'ACCOUNT' | 'BALANCE'>): string {
+  return `${account.ACCOUNT} - ${account.BALANCE}`;
+}
+
+export function accountChoices(accounts: readonly UserAccount[] | null | undefined): Choice[] {
+  return (accounts ?? []).map((a) => ({ value: a.ACCOUNT, label: accountLabel(a) }));
+}
+
+/** The chosen value of a select's change event, or null when the choice carries none. */
+export function chosenValue(event: Event | CustomEvent | null | undefined): string | null {
+  const value = (event as CustomEvent<{ value?: unknown }> | null)?.detail?.value;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A choice that opens as an action sheet with the cancel entry "Dismiss". */
+@Component({
+  selector: 'app-choice-picker',
+  imports: [ReactiveFormsModule, IonSelect, IonSelectOption],
+  template: `
+    <ion-select
+      [formControl]="control()"
+      interface="action-sheet"
+      cancelText="Dismiss"
+      labelPlacement="stacked"
+      [label]="label()"
+      [placeholder]="placeholder()"
+      [attr.data-testid]="testId()"
+      (ionChange)="onChange($event)"
+    >
+      @for (choice of choices(); track $index) {
+        <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: ':host { display: block; width: 100%; }',
+})
+export class ChoicePickerComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly choices = input.required<readonly Choice[]>();
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly testId = input<string | null>(null);
+  /** The customer's choice; a choice without a value is not passed on. */
+  readonly picked = output<string>();
+
+  onChange(event: Event): void {
+    const value = chosenValue(event);
+    if (value !== null) this.picked.emit(value);
+  }
+}
+
+/** The account choice of the money screens: each account as "ACCOUNT - BALANCE", valued with ACCOUNT. */
+@Component({
+  selector: 'app-account-picker',
+  imports: [ChoicePickerComponent],
+  template: `
+    <app-choice-picker
+      [control]="control()"
+      [choices]="options()"
+      [label]="label()"
+      [placeholder]="placeholder()"
+      [testId]="testId()"
+      (picked)="picked.emit($event)"
+    />
+  `,
+  styles: ':host { display: block; width: 100%; }',
+})
+export class AccountPickerComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly accounts = input.required<readonly UserAccount[] | null | undefined>();
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly testId = input<string | null>(null);
+  readonly picked = output<string>();
+
+  protected readonly options = computed(() => accountChoices(this.accounts()));
+}
