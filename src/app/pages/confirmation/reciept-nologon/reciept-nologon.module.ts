@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { ReceiptFrameComponent } from '../receipt/receipt-frame.component';
 import { RecieptNologonPage } from './reciept-nologon.page';
 
 @NgModule({
   declarations: [RecieptNologonPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: RecieptNologonPage }])],
+  imports: [ReceiptFrameComponent, RouterModule.forChild([{ path: '', component: RecieptNologonPage }])],
 })
 export class RecieptNologonPageModule {}

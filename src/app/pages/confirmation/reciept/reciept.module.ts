@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { ReceiptFrameComponent } from '../receipt/receipt-frame.component';
 import { RecieptPage } from './reciept.page';
 
 @NgModule({
   declarations: [RecieptPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: RecieptPage }])],
+  imports: [ReceiptFrameComponent, RouterModule.forChild([{ path: '', component: RecieptPage }])],
 })
 export class RecieptPageModule {}

@@ -1,8 +1,227 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { map } from 'rxjs';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { ReplyCode, ServerReply, SessionDetails } from '../../../services/session-records';
+import { SignedRequest, SubmissionService } from '../../../services/submission.service';
+import { DispatchRow, dispatchRow, PlainRecord } from '../../../services/transaction-dispatch';
+import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { confirmationSummary, NAME_LOOKUP_KINDS } from './confirmation-summary';
+
+export const TEXTS = {
+  failure: 'Failure Alert!!',
+  error: 'Error Alert!!',
+  security: 'Security Alert!!',
+  pending: 'PENDING APPROVAL!',
+  pendingMessage: 'Please enter mobile money pin to approve initiated transaction',
+  transport: 'An error Occurred while processing your transaction.',
+  unsupported: 'This transaction type is not supported.',
+  processing: 'Processing...',
+} as const;
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 @Component({
   selector: 'app-verification',
-  template: '<app-pending-screen title="Confirm Transaction" />',
+  templateUrl: './verification.page.html',
+  styleUrl: './verification.page.scss',
   standalone: false,
 })
-export class VerificationPage {}
+export class VerificationPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthenticationService);
+  private readonly submission = inject(SubmissionService);
+  private readonly alerts = inject(ScreenAlerts);
+  private readonly loaders = inject(ScreenLoader);
+
+  /** The record as the builder made it, in plain text; TopSecret takes the answer's AES text at submit. */
+  transData: Record<string, unknown> | null = null;
+  details: SessionDetails | null = null;
+  /** The request body of the signed rows, rebuilt from the plain record at every entry. */
+  encryptedData: Record<string, unknown> | null = null;
+  dataToSign = '';
+  signature = '';
+
+  readonly record = signal<PlainRecord | null>(null);
+  readonly reciepientName = signal('');
+  readonly isLoading = signal(false);
+  readonly summary = computed(() => confirmationSummary(this.record(), this.reciepientName()));
+
+  readonly FormData = this.fb.nonNullable.group({ SECRETANSWER: ['', Validators.required] });
+  private readonly answerGiven = toSignal(
+    this.FormData.controls.SECRETANSWER.valueChanges.pipe(map((v) => !!v)),
+    { initialValue: false },
+  );
+  readonly canConfirm = computed(() => this.answerGiven() && !this.isLoading());
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.transData = asRecord(parseJson(params.get('special')));
+    this.details = asRecord(parseJson(params.get('details'))) as SessionDetails | null;
+    this.record.set(this.transData ? { ...this.transData } : null);
+    this.encryptPass();
+  }
+
+  ionViewWillEnter(): void {
+    this.FormData.reset({ SECRETANSWER: '' });
+    if (!this.encryptPass()) return;
+    const type = this.transData?.['TransferType'];
+    if (typeof type === 'string' && NAME_LOOKUP_KINDS.includes(type)) void this.lookupName();
+  }
+
+  /** Makes the encrypted copy again from the plain record, so nothing is encrypted twice. */
+  private encryptPass(): boolean {
+    if (!this.transData) return false;
+    try {
+      this.encryptedData = this.submission.encrypt(this.transData);
+      return true;
+    } catch (err) {
+      void this.presentAlert(TEXTS.error, message(err));
+      return false;
+    }
+  }
+
+  private async lookupName(): Promise<void> {
+    const record = this.transData!;
+    const loader = this.loaders.open({ message: TEXTS.processing });
+    let reply: ServerReply;
+    try {
+      reply = await this.submission.lookupPhoneName(record);
+    } catch {
+      await loader.close();
+      return;
+    }
+    await loader.close();
+    if (reply?.CODE === ReplyCode.success) {
+      this.submission.keepReply(reply, this.details);
+      this.reciepientName.set(typeof reply.MESSAGE === 'string' ? reply.MESSAGE : '');
+    } else if (reply?.CODE === ReplyCode.sessionEnded) {
+      await this.presentAlert(TEXTS.failure, reply.MESSAGE ?? '');
+      this.logoutUser();
+    } else {
+      this.reciepientName.set('');
+    }
+  }
+
+  cancelClick(): void {
+    this.nav.back();
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canConfirm() || !this.transData || !this.encryptedData) return;
+    const plain = this.transData;
+    const encrypted = this.encryptedData;
+    const loader = this.loaders.open({ message: TEXTS.processing });
+    this.isLoading.set(true);
+    const stop = async (header: string, text: string) => {
+      await loader.close();
+      this.isLoading.set(false);
+      await this.presentAlert(header, text);
+    };
+
+    let row: DispatchRow | undefined;
+    let request: SignedRequest;
+    try {
+      const secret = this.submission.encryptAnswer(this.FormData.controls.SECRETANSWER.value);
+      plain['TopSecret'] = secret;
+      encrypted['TopSecret'] = secret;
+      row = dispatchRow(plain);
+      if (!row) return await stop(TEXTS.error, TEXTS.unsupported);
+      request = await this.submission.sign(row, plain, encrypted);
+    } catch (err) {
+      // Nothing was posted: the key could not be read or imported, or the answer not encrypted.
+      return await stop(TEXTS.error, message(err));
+    }
+    this.dataToSign = request.dataToSign;
+    this.signature = request.signature;
+
+    let reply: ServerReply;
+    try {
+      reply = await this.submission.post(row, request);
+    } catch {
+      return await stop(TEXTS.error, TEXTS.transport);
+    }
+    await this.handleReply(reply, plain, () => loader.close());
+  }
+
+  private async handleReply(
+    reply: ServerReply,
+    plain: Record<string, unknown>,
+    closeLoader: () => Promise<void>,
+  ): Promise<void> {
+    const code = reply?.CODE;
+    const type = plain['TransferType'];
+    const text = typeof reply?.MESSAGE === 'string' ? reply.MESSAGE : '';
+    if (code === ReplyCode.success) {
+      this.submission.keepReply(reply, this.details);
+      await closeLoader();
+      await this.goToReciept(type === 'UMEME' ? text : '');
+      return;
+    }
+    if (code === ReplyCode.sessionEnded) {
+      await closeLoader();
+      this.isLoading.set(false);
+      await this.presentAlert(TEXTS.failure, text);
+      this.logoutUser();
+      return;
+    }
+    if (code === ReplyCode.second && type === 'AGENTTOKEN') {
+      this.isLoading.set(false);
+      await closeLoader();
+      await this.presentAlert(TEXTS.security, text);
+      return;
+    }
+    if (code === ReplyCode.second && type === 'W2B') {
+      // The wallet holder approves on the phone; this screen cannot confirm the same transfer again.
+      await closeLoader();
+      await this.presentAlert(TEXTS.pending, TEXTS.pendingMessage);
+      return;
+    }
+    await closeLoader();
+    this.isLoading.set(false);
+    this.FormData.reset({ SECRETANSWER: '' });
+    await this.presentAlert(TEXTS.failure, text);
+  }
+
+  /** The receipt gets the plain record; the answer's AES text stays behind, it has no use there. */
+  async goToReciept(token = ''): Promise<void> {
+    this.isLoading.set(false);
+    const special = { ...this.transData, TopSecret: '' };
+    await this.nav.navigateForward(['reciept'], {
+      queryParams: {
+        special: JSON.stringify(special),
+        details: JSON.stringify(this.details),
+        umemeToken: JSON.stringify(token),
+      },
+    });
+  }
+
+  presentAlert(header: string, text: string): Promise<void> {
+    return this.alerts.show(header, text);
+  }
+
+  logoutUser(): void {
+    this.auth.logout();
+  }
+}

@@ -1,0 +1,299 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { createPublicKey, createVerify } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
+import { NodeKeyFile } from '../../../../testing/node-key-file';
+import { TEST_SETTINGS } from '../../../../testing/test-settings';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { FieldCipher } from '../../../services/field-cipher';
+import { KeyFileLayer } from '../../../services/request-signer';
+import { dispatchRow, signedText } from '../../../services/transaction-dispatch';
+import { RecordVariant } from '../../../services/transaction-record';
+import { sampleRecords } from '../testing/sample-records';
+import { VerificationPageModule } from './verification.module';
+import { TEXTS, VerificationPage } from './verification.page';
+
+const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/';
+const SEGMENT = { transfers: 'Transfers/', utilities: 'Utilities/', collections: 'Collections/', customerRequests: 'CustomerRequests/' };
+const cipher = new FieldCipher(TEST_SETTINGS.secureKey, TEST_SETTINGS.secureIV);
+const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
+const verifies = (text: string, hex: string) =>
+  createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
+
+const session = { Userid: cipher.encrypt('256700000001'), DeviceId: cipher.encrypt('dev-1'), SessionKey: 'k7Qw2Zp9' };
+const samples = sampleRecords(session);
+const storedUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [{ ACCOUNT: 'old' }] };
+const freshUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [{ ACCOUNT: 'new' }] };
+
+let fakes: Fakes;
+let http: HttpTestingController;
+let store: DataStorageService;
+let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+let logout: ReturnType<typeof vi.spyOn>;
+
+class FailingKeyFile extends KeyFileLayer {
+  async read(): Promise<Uint8Array> {
+    throw new Error('The signing key could not be read (404)');
+  }
+}
+
+function open(record: object, keyFile: KeyFileLayer = new NodeKeyFile()): VerificationPage {
+  const f = fakeProviders();
+  fakes = f.fakes;
+  nav = { navigateForward: vi.fn().mockResolvedValue(true), back: vi.fn() };
+  const params = convertToParamMap({ special: JSON.stringify(record), details: JSON.stringify(session) });
+  TestBed.configureTestingModule({
+    imports: [VerificationPageModule],
+    providers: [
+      ...f.providers,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: KeyFileLayer, useValue: keyFile },
+      { provide: NavController, useValue: nav },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: params } } },
+    ],
+  });
+  spyNavigation(TestBed.inject(Router));
+  http = TestBed.inject(HttpTestingController);
+  store = TestBed.inject(DataStorageService);
+  store.setGlobalData('special', storedUser);
+  store.setGlobalData('accessToken', 'token-1');
+  logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout');
+  const page = TestBed.runInInjectionContext(() => new VerificationPage());
+  page.ngOnInit();
+  return page;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Signing reads a file and imports a key first, so the post comes a few turns later. */
+async function posted(url: string): Promise<TestRequest> {
+  for (let i = 0; i < 400; i++) {
+    const found = http.match(url);
+    if (found.length) return found[0];
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`nothing posted to ${url}`);
+}
+
+function answer(page: VerificationPage, text = 'blue') {
+  page.FormData.controls.SECRETANSWER.setValue(text);
+}
+
+const alertsShown = () => fakes.alerts.created.map((a) => [a.options.header, a.options.message]);
+
+function receiptParams() {
+  const [target, extras] = nav.navigateForward.mock.calls.at(-1)!;
+  expect(target).toEqual(['reciept']);
+  const q = extras.queryParams;
+  return { special: JSON.parse(q.special), details: JSON.parse(q.details), umemeToken: JSON.parse(q.umemeToken) };
+}
+
+describe('confirmation: submission of every kind', () => {
+  afterEach(() => http.verify());
+
+  it.each(Object.keys(samples) as RecordVariant[])('%s is posted to its endpoint, then receipted', async (variant) => {
+    const record = samples[variant] as unknown as Record<string, unknown>;
+    const row = dispatchRow(record)!;
+    const page = open(record);
+    answer(page);
+    const done = page.submit();
+    expect(page.isLoading()).toBe(true);
+    const req = await posted(API + SEGMENT[row.service] + row.endpoint);
+    const body = req.request.body as Record<string, unknown>;
+    const sig = req.request.headers.get('Signature');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer token-1');
+    expect(Object.keys(body)).toEqual(Object.keys(record));
+    expect(body['session']).toEqual(session);
+    expect(cipher.decrypt(body['TopSecret'] as string)).toBe('blue');
+    for (const [member, value] of Object.entries(record)) {
+      if (member === 'session' || member === 'TopSecret') continue;
+      if (row.signed) expect(cipher.decrypt(body[member] as string)).toBe(value ?? '');
+      else expect(body[member]).toBe(value);
+    }
+    if (row.signed) {
+      expect(sig).toMatch(/^[0-9a-f]{512}$/);
+      expect(verifies(signedText(record, row.signed), sig!)).toBe(true);
+      expect(page.dataToSign).toBe(signedText(record, row.signed));
+    } else {
+      expect(sig).toBe('');
+    }
+
+    req.flush({ CODE: '1000', MESSAGE: variant === 'UMEME' ? '1234-5678-9012-3456-7890' : 'Done', User: freshUser });
+    await done;
+    expect(store.getGlobalData().special).toEqual(freshUser);
+    expect(store.getGlobalData().Details).toEqual(session);
+    const receipt = receiptParams();
+    expect(receipt.special).toEqual({ ...record, TopSecret: '' });
+    expect(receipt.details).toEqual(session);
+    expect(receipt.umemeToken).toBe(variant === 'UMEME' ? '1234-5678-9012-3456-7890' : '');
+    expect(page.isLoading()).toBe(false);
+    expect(fakes.loaders.last().options.message).toBe('Processing...');
+    expect(fakes.loaders.last().dismissed).toBe(true);
+  });
+});
+
+describe('confirmation: reply handling', () => {
+  afterEach(() => http.verify());
+
+  async function submitAndReply(record: object, reply: object | { status: number }) {
+    const page = open(record);
+    answer(page);
+    const row = dispatchRow(record)!;
+    const done = page.submit();
+    const req = await posted(API + SEGMENT[row.service] + row.endpoint);
+    if ('status' in reply) req.flush({ CODE: '500' }, { status: reply.status, statusText: 'Server Error' });
+    else req.flush(reply);
+    await done;
+    await settle();
+    return page;
+  }
+
+  it.each([
+    // kind, CODE, alert, answer kept, buttons free again, signed out
+    ['Own', '9889', ['Failure Alert!!', 'Server says no'], 'blue', true, true],
+    ['AGENTTOKEN', '1001', ['Security Alert!!', 'Server says no'], 'blue', true, false],
+    ['W2B', '1001', [TEXTS.pending, TEXTS.pendingMessage], 'blue', false, false],
+    ['Own', '1001', ['Failure Alert!!', 'Server says no'], '', true, false],
+    ['URA', '1005', ['Failure Alert!!', 'Server says no'], '', true, false],
+  ] as const)('%s answered %s', async (variant, code, alert, kept, freed, signedOut) => {
+    const page = await submitAndReply(samples[variant], { CODE: code, MESSAGE: 'Server says no' });
+    expect(alertsShown()).toEqual([alert]);
+    expect(page.FormData.controls.SECRETANSWER.value).toBe(kept);
+    expect(page.isLoading()).toBe(!freed);
+    expect(page.canConfirm()).toBe(freed && kept !== '');
+    expect(logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(fakes.loaders.last().dismissed).toBe(true);
+    expect(store.getGlobalData().special).toEqual(signedOut ? undefined : storedUser);
+  });
+
+  it('a transport failure: the service alert, then "Error Alert!!"', async () => {
+    const page = await submitAndReply(samples.Own, { status: 500 });
+    expect(alertsShown()).toEqual([
+      ['Error', 'Internal server error: Please try again later'],
+      ['Error Alert!!', 'An error Occurred while processing your transaction.'],
+    ]);
+    expect(page.isLoading()).toBe(false);
+    expect(page.FormData.controls.SECRETANSWER.value).toBe('blue');
+  });
+
+  it('"1000" without a User object keeps the stored customer', async () => {
+    await submitAndReply(samples.Own, { CODE: '1000', MESSAGE: 'Done', User: null });
+    expect(store.getGlobalData().special).toEqual(storedUser);
+    expect(receiptParams().special.TransferType).toBe('Own');
+  });
+
+  it('a refusal clears the answer; a second confirmation signs again with the new answer', async () => {
+    const page = await submitAndReply(samples.Own, { CODE: '1005', MESSAGE: 'Wrong answer' });
+    expect(page.canConfirm()).toBe(false);
+    answer(page, 'blue');
+    const again = page.submit();
+    const req = await posted(`${API}Transfers/Own`);
+    expect(cipher.decrypt(req.request.body.TopSecret)).toBe('blue');
+    expect(verifies(page.dataToSign, req.request.headers.get('Signature')!)).toBe(true);
+    req.flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
+    await again;
+    expect(receiptParams().special.TopSecret).toBe('');
+  });
+
+  it('a key that cannot be read: "Error Alert!!" with its message, nothing posted', async () => {
+    const page = open(samples.Own, new FailingKeyFile());
+    answer(page);
+    await page.submit();
+    expect(alertsShown()).toEqual([['Error Alert!!', 'The signing key could not be read (404)']]);
+    expect(page.isLoading()).toBe(false);
+    expect(fakes.loaders.last().dismissed).toBe(true);
+  });
+
+  it('a kind no endpoint takes is not posted', async () => {
+    const page = open({ ...samples.Own, TransferType: 'SWIFT' });
+    answer(page);
+    await page.submit();
+    expect(alertsShown()).toEqual([['Error Alert!!', TEXTS.unsupported]]);
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it('"Confirm Transaction" needs an answer and is off while a submission runs', async () => {
+    const page = open(samples.Own);
+    expect(page.canConfirm()).toBe(false);
+    answer(page, 'b');
+    expect(page.canConfirm()).toBe(true);
+    const done = page.submit();
+    expect(page.canConfirm()).toBe(false);
+    void page.submit(); // ignored while the first runs
+    const req = await posted(`${API}Transfers/Own`);
+    req.flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
+    await done;
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation: phone-name lookup', () => {
+  afterEach(() => http.verify());
+  const LOOKUP = `${API}Transfers/ValidatePhonenumber`;
+
+  it.each([
+    ['B2W', '0772111222'],
+    ['Data', '0772111222'],
+    ['AIRTIME', '0755333444'],
+  ] as const)('%s looks up %s at every entry, unsigned and in plain text', async (variant, number) => {
+    const record = samples[variant];
+    const page = open(record);
+    answer(page);
+    page.ionViewWillEnter();
+    expect(page.FormData.controls.SECRETANSWER.value).toBe('');
+    const req = http.expectOne(LOOKUP);
+    expect(req.request.headers.get('Signature')).toBe('');
+    expect(req.request.body).toEqual({
+      TransferType: variant,
+      AccountToDebit: record.AccountToDebit,
+      AccounttoCredit: number,
+      Amount: record.Amount,
+      Remarks: '',
+      customername: '',
+      TopSecret: ' ',
+      session,
+    });
+    req.flush({ CODE: '1000', MESSAGE: 'OPIO JAMES', User: freshUser });
+    await settle();
+    expect(page.reciepientName()).toBe('OPIO JAMES');
+    expect(store.getGlobalData().special).toEqual(freshUser);
+    expect(fakes.loaders.last().options.message).toBe('Processing...');
+    expect(fakes.loaders.last().dismissed).toBe(true);
+  });
+
+  it.each([
+    ['1005', [], false],
+    ['9889', [['Failure Alert!!', 'Gone']], true],
+  ] as const)('answered %s: the name stays empty', async (code, alerts, signedOut) => {
+    const page = open(samples.AIRTIME);
+    page.ionViewWillEnter();
+    http.expectOne(LOOKUP).flush({ CODE: code, MESSAGE: 'Gone' });
+    await settle();
+    await settle();
+    expect(page.reciepientName()).toBe('');
+    expect(alertsShown()).toEqual(alerts);
+    expect(logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+  });
+
+  it('a lookup without an answer leaves the name empty; the confirmation still works', async () => {
+    const page = open(samples.B2W);
+    page.ionViewWillEnter();
+    http.expectOne(LOOKUP).error(new ProgressEvent('error'));
+    await settle();
+    expect(page.reciepientName()).toBe('');
+    answer(page);
+    expect(page.canConfirm()).toBe(true);
+  });
+
+  it.each(['Own', 'W2B', 'AGENTTOKEN'] as const)('%s makes no lookup', (variant) => {
+    open(samples[variant]).ionViewWillEnter();
+    http.expectNone(LOOKUP);
+  });
+});
