@@ -201,3 +201,82 @@ export const SEED_BENEFICIARIES: Record<string, Partial<Record<BeneficiaryKind, 
     ],
   },
 };
+
+// ---- The dashboard's data: adverts and the last 7 days' transactions ----
+
+/** A customer with no transactions in the last 7 days: the dashboard's "1001" notice. */
+const quiet: Customer = customer({
+  userId: '256700000008', title: 'Mr', name: 'SSEKANDI ROBERT', email: 'ssekandi.robert@mail.example',
+  phone: '0772000008', custNum: '8234567', apiKey: 'Tg5yH9uJ3kL7zX1cV6bN0mQ4',
+});
+SEED_CUSTOMERS[quiet.userId] = quiet;
+
+export interface SeedAdvert {
+  ID: string;
+  IMAGEURL: string;
+  TITLE: string;
+  DESC: string;
+}
+
+/** A banner drawn inline, so the adverts need no image host. */
+function banner(text: string, colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240" viewBox="0 0 600 240">` +
+    `<rect width="600" height="240" rx="24" fill="${colour}"/>` +
+    `<text x="40" y="135" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff">${text}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+export const SEED_ADVERTS: SeedAdvert[] = [
+  {
+    ID: 'P001',
+    IMAGEURL: banner('ZelSave Account', '#b3001b'),
+    TITLE: 'ZelSave Account',
+    DESC: 'Save a little every month and earn interest that grows with your balance.',
+  },
+  {
+    ID: 'P002',
+    IMAGEURL: banner('Quick Salary Loan', '#6d0011'),
+    TITLE: 'Quick Salary Loan',
+    DESC: 'Borrow up to twice your salary, approved within 24 hours.',
+  },
+  { ID: 'P003', IMAGEURL: banner('ZelCash Agents', '#f58220'), TITLE: 'ZelCash Agents', DESC: '' },
+];
+
+export interface SeedTransaction {
+  EXPL_CODE_NARRATIVE: string;
+  TRA_DATE: string;
+  DEB_CRE_IND: string;
+  AMOUNT: string;
+  NARRATIVE: string;
+}
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/** A day before `today`, written as the core banking system writes dates (30-DEC-2026). */
+export function bankDate(today: Date, daysAgo: number): string {
+  const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - daysAgo));
+  return `${String(d.getUTCDate()).padStart(2, '0')}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()}`;
+}
+
+type RecentRow = [daysAgo: number, kind: string, indicator: string, amount: string, narrative: string];
+
+const RECENT_ROWS: RecentRow[] = [
+  [0, 'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT', 'DEBIT', '150,000.00', 'TRF TO 0120123457 SCHOOL FEES'],
+  [1, 'MOBILE MONEY DEPOSIT', 'CREDIT', '75,000.00', 'MTN MOMO 0772000001'],
+  [2, 'airtime purchase', 'DEBIT', '10,000.00', 'AIRTIME 0701000001'],
+  [4, 'SALARY CREDIT', 'CREDIT', '3,200,000.00', 'DEC SALARY ACME UGANDA LTD'],
+  [6, 'UMEME BILL PAYMENT', 'DEBIT', '85,500.00', 'YAKA METER 04512345678'],
+];
+
+/** The last 7 days' transactions of a customer, dated from `today`; none for the quiet customer. */
+export function recentTransactions(userId: string, today = new Date()): SeedTransaction[] {
+  if (userId === quiet.userId) return [];
+  return RECENT_ROWS.map(([daysAgo, kind, indicator, amount, narrative]) => ({
+    EXPL_CODE_NARRATIVE: kind,
+    TRA_DATE: bankDate(today, daysAgo),
+    DEB_CRE_IND: indicator,
+    AMOUNT: amount,
+    NARRATIVE: narrative,
+  }));
+}

@@ -1,11 +1,12 @@
 import type { Handler } from '../context';
+import { endpoints as home } from './home';
 import { endpoints as session } from './session';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
-const areas: Record<string, Handler>[] = [session, transactions, transfers];
+const areas: Record<string, Handler>[] = [session, transactions, transfers, home];
 
 export const registry: Record<string, Handler> = {};
 for (const area of areas) {

@@ -1,0 +1,71 @@
+import { CipherError } from '../crypto';
+import type { Handler, HandlerContext, Json } from '../context';
+import type { Customer } from '../seed';
+import { SEED_ADVERTS, recentTransactions } from '../seed';
+import { bodyObject, refusal } from './helpers';
+
+// The signed-in home: the dashboard's adverts and last 7 days, and the acceptance of the terms.
+
+const SESSION_ENDED: Json = { CODE: '9889', MESSAGE: 'Your session has expired. Please log in again.' };
+
+/** Whether the body's `session` belongs to the bearer's customer. */
+function sessionCustomer(ctx: HandlerContext, customer: Customer, body: Json | null): boolean {
+  const session = body?.session;
+  if (!session || typeof session !== 'object' || Array.isArray(session)) return false;
+  try {
+    return ctx.crypto.aesDecrypt((session as Json).Userid as string) === customer.userId;
+  } catch (e) {
+    if (e instanceof CipherError) return false;
+    throw e;
+  }
+}
+
+/** The customer number of a customer: the second "/" field of the first account. */
+function customerNumber(customer: Customer): string | undefined {
+  return customer.user.Accounts[0]?.ACCOUNT.split('/')[1];
+}
+
+/** `custNum`, when sent, must be the customer's own. */
+function custNumMismatch(customer: Customer, body: Json | null): boolean {
+  return body !== null && 'custNum' in body && body.custNum !== customerNumber(customer);
+}
+
+const getLastFive: Handler = (ctx) => {
+  const customer = ctx.requireBearer();
+  const body = bodyObject(ctx);
+  if (!sessionCustomer(ctx, customer, body)) return SESSION_ENDED;
+  if (custNumMismatch(customer, body)) return refusal('Invalid customer number');
+  const rows = recentTransactions(customer.userId);
+  if (rows.length === 0) return { CODE: '1001', MESSAGE: 'No transactions in the last 7 days', TRANSACTIONS: [] };
+  return { CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: rows };
+};
+
+const getAdverts: Handler = (ctx) => {
+  const customer = ctx.requireBearer();
+  const body = bodyObject(ctx);
+  if (!sessionCustomer(ctx, customer, body)) return SESSION_ENDED;
+  if (custNumMismatch(customer, body)) return refusal('Invalid customer number');
+  return { CODE: '1000', MESSAGE: 'Success', adverts: structuredClone(SEED_ADVERTS) };
+};
+
+/** `custNum` carries the encrypted user ID; the acceptance sticks until the sandbox is reset. */
+const acceptTerms: Handler = (ctx) => {
+  const customer = ctx.requireBearer();
+  const body = bodyObject(ctx);
+  let userId: string;
+  try {
+    userId = ctx.crypto.aesDecrypt(body?.custNum as string);
+  } catch (e) {
+    if (e instanceof CipherError) return refusal('Invalid request data');
+    throw e;
+  }
+  if (userId !== customer.userId) return refusal('Invalid customer');
+  customer.user.TnC = 'true';
+  return { CODE: '1000', MESSAGE: 'Terms and conditions accepted' };
+};
+
+export const endpoints: Record<string, Handler> = {
+  'Transfers/GetLastFive': getLastFive,
+  'Transfers/GetAdverts': getAdverts,
+  'CustomerRequests/AcceptTerms': acceptTerms,
+};
