@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, close, medkitOutline, receiptOutline } from 'ionicons/icons';
+import { injectSheetClose } from '../../../shared/sheet.service';
 
+addIcons({ chevronForward, close, medkitOutline, receiptOutline });
+
+/** The URA payments menu: shown as a sheet by the landing page, or full screen on its own route. */
 @Component({
   selector: 'app-uramodal',
-  template: '<app-pending-screen title="URA Payments" />',
-  standalone: false,
+  templateUrl: './uramodal.page.html',
+  styleUrl: './uramodal.page.scss',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class URAModalPage {}
+export class URAModalPage {
+  private readonly nav = inject(NavController);
+  private readonly closeSheet = injectSheetClose();
+
+  async prnDirect(): Promise<void> {
+    await this.nav.navigateForward('/ura-with-momo');
+    await this.closeSheet();
+  }
+
+  async prnGenerate(): Promise<void> {
+    await this.nav.navigateForward('/ura-hospitals');
+    await this.closeSheet();
+  }
+
+  closeModal(): Promise<void> {
+    return this.closeSheet();
+  }
+}

@@ -1,10 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SwiperDirective } from '../../../shared/swiper';
 import { HomePagePage } from './home-page.page';
 
 @NgModule({
   declarations: [HomePagePage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: HomePagePage }])],
+  imports: [IonContent, IonToggle, IonButton, IonSpinner, SwiperDirective, RouterModule.forChild([{ path: '', component: HomePagePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePagePageModule {}

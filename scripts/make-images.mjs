@@ -1,0 +1,152 @@
+// Draws the app's own small artwork into src/assets/images (run: node scripts/make-images.mjs).
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const SS = 4; // supersampling per axis
+
+function canvas(w, h) {
+  const W = w * SS;
+  const H = h * SS;
+  const px = new Float32Array(W * H * 4);
+  const blend = (x, y, [r, g, b, a]) => {
+    const i = (y * W + x) * 4;
+    const inv = 1 - a;
+    px[i] = r * a + px[i] * inv;
+    px[i + 1] = g * a + px[i + 1] * inv;
+    px[i + 2] = b * a + px[i + 2] * inv;
+    px[i + 3] = a + px[i + 3] * inv;
+  };
+  const fill = (inside, color) => {
+    for (let y = 0; y < H; y++)
+      for (let x = 0; x < W; x++) if (inside((x + 0.5) / SS, (y + 0.5) / SS)) blend(x, y, color);
+  };
+  return {
+    circle: (cx, cy, r, c) => fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, c),
+    ring: (cx, cy, r1, r2, c) => fill((x, y) => {
+      const d = (x - cx) ** 2 + (y - cy) ** 2;
+      return d <= r2 * r2 && d >= r1 * r1;
+    }, c),
+    roundRect: (x0, y0, w, h, r, c) =>
+      fill((x, y) => {
+        if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+        const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+        const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+        return dx * dx + dy * dy <= r * r;
+      }, c),
+    polygon: (pts, c) =>
+      fill((x, y) => {
+        let inside = false;
+        for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+          const [xi, yi] = pts[i];
+          const [xj, yj] = pts[j];
+          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+        }
+        return inside;
+      }, c),
+    png: () => {
+      const raw = Buffer.alloc(h * (w * 4 + 1));
+      for (let y = 0; y < h; y++) {
+        raw[y * (w * 4 + 1)] = 0;
+        for (let x = 0; x < w; x++) {
+          const acc = [0, 0, 0, 0];
+          for (let sy = 0; sy < SS; sy++)
+            for (let sx = 0; sx < SS; sx++) {
+              const i = ((y * SS + sy) * W + x * SS + sx) * 4;
+              for (let k = 0; k < 4; k++) acc[k] += px[i + k];
+            }
+          const n = SS * SS;
+          const a = acc[3] / n;
+          const o = y * (w * 4 + 1) + 1 + x * 4;
+          for (let k = 0; k < 3; k++) raw[o + k] = a > 0 ? Math.round((acc[k] / n / a) * 255) : 0;
+          raw[o + 3] = Math.round(a * 255);
+        }
+      }
+      return encodePng(w, h, raw);
+    },
+  };
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function encodePng(w, h, raw) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const rgb = (hex, a = 1) => [parseInt(hex.slice(1, 3), 16) / 255, parseInt(hex.slice(3, 5), 16) / 255, parseInt(hex.slice(5, 7), 16) / 255, a];
+const RED = rgb('#b3001b');
+const WHITE = rgb('#ffffff');
+const out = 'src/assets/images/';
+
+// The bank's mark: a white "Z" on a red rounded square.
+function bankMark(c, s) {
+  c.roundRect(0, 0, s, s, s * 0.22, RED);
+  const k = s / 100;
+  c.polygon([[24 * k, 24 * k], [76 * k, 24 * k], [76 * k, 36 * k], [42 * k, 66 * k], [76 * k, 66 * k], [76 * k, 78 * k], [24 * k, 78 * k], [24 * k, 66 * k], [58 * k, 36 * k], [24 * k, 36 * k]], WHITE);
+}
+
+{
+  const c = canvas(192, 192);
+  bankMark(c, 192);
+  writeFileSync(out + 'logo2.png', c.png());
+}
+{
+  // Wide logo of the landing page: the mark and three bars standing for the name.
+  const c = canvas(360, 120);
+  bankMark(c, 120);
+  c.roundRect(140, 30, 190, 22, 11, RED);
+  c.roundRect(140, 64, 140, 14, 7, rgb('#6b6b6b'));
+  c.roundRect(140, 86, 100, 10, 5, rgb('#9b9b9b'));
+  writeFileSync(out + 'newLogo.png', c.png());
+}
+{
+  // Tax: a page with lines and a seal.
+  const c = canvas(128, 128);
+  c.roundRect(22, 10, 84, 108, 10, rgb('#1f4e8c'));
+  c.roundRect(30, 18, 68, 92, 6, WHITE);
+  for (const y of [32, 46, 60]) c.roundRect(40, y, 48, 6, 3, rgb('#1f4e8c'));
+  c.circle(76, 88, 14, rgb('#e0a800'));
+  c.circle(76, 88, 8, WHITE);
+  writeFileSync(out + 'ura.png', c.png());
+}
+{
+  // Card: two overlapping discs.
+  const c = canvas(160, 100);
+  c.circle(60, 50, 40, rgb('#d8232a'));
+  c.circle(100, 50, 40, rgb('#f59e0b', 0.9));
+  writeFileSync(out + 'mastercard.png', c.png());
+}
+{
+  // Wallet: a green purse with a clasp.
+  const c = canvas(128, 128);
+  c.roundRect(12, 30, 104, 76, 14, rgb('#15803d'));
+  c.roundRect(12, 22, 84, 20, 8, rgb('#22c55e'));
+  c.roundRect(74, 54, 46, 28, 10, rgb('#0f5f2d'));
+  c.circle(90, 68, 6, WHITE);
+  writeFileSync(out + 'quorrel.png', c.png());
+}
