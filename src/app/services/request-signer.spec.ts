@@ -3,6 +3,7 @@ import { createPublicKey, createVerify } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { NodeKeyFile } from '../../testing/node-key-file';
 import { TEST_SETTINGS } from '../../testing/test-settings';
+import { bytesToHex } from './request-signature';
 import { KeyFileLayer, RequestSigner } from './request-signer';
 import { APP_SETTINGS } from './settings';
 
@@ -36,4 +37,33 @@ describe('request signing', () => {
       expect(verifies(text, sig)).toBe(true);
     },
   );
+
+  it('gives the same signature for the same text, and reads and imports the key at every call', async () => {
+    const importSpy = vi.spyOn(signer, 'importPrivateKey');
+    const a = await signer.signData2('150000/0110/1');
+    const b = await signer.signData2('150000/0110/1');
+    expect(a).toBe(b);
+    expect(keyFile.paths).toEqual([TEST_SETTINGS.signingKeyFile, TEST_SETTINGS.signingKeyFile]);
+    expect(importSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs the UTF-8 bytes of non-ASCII text, not its UTF-16 units', async () => {
+    const text = 'Müller ✓';
+    const sig = await signer.signData2(text);
+    expect(verifies(text, sig)).toBe(true);
+    const latin1 = createVerify('sha256').update(Buffer.from(text, 'latin1')).verify(publicKey, Buffer.from(sig, 'hex'));
+    expect(latin1).toBe(false);
+  });
+
+  it.each([
+    ['cannot be read', async () => Promise.reject(new Error('The signing key could not be read (404)'))],
+    ['is not a PKCS#8 key', async () => new Uint8Array([1, 2, 3, 4])],
+  ])('fails when the key file %s', async (_, read) => {
+    vi.spyOn(keyFile, 'read').mockImplementation(read);
+    await expect(signer.signData2('x')).rejects.toBeTruthy();
+  });
+
+  it('writes bytes below 16 with a leading zero', () => {
+    expect(bytesToHex(new Uint8Array([0, 5, 16, 255]))).toBe('000510ff');
+  });
 });
