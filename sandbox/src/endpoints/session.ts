@@ -1,7 +1,25 @@
 import { CipherError } from '../crypto';
-import type { Handler, Json } from '../context';
-import { publicUser } from '../seed';
+import type { Handler, HandlerContext, Json } from '../context';
+import { publicUser, type Customer } from '../seed';
 import { bodyObject, decryptMembers, refusal } from './helpers';
+
+/** Decrypts the named members of a sign-in record; null when the body is no record or a member does not decrypt. */
+function readRecord<K extends string>(ctx: HandlerContext, names: K[]): Record<K, string> | null {
+  const body = bodyObject(ctx);
+  if (!body) return null;
+  try {
+    return decryptMembers(ctx, body, names);
+  } catch (e) {
+    if (e instanceof CipherError) return null;
+    throw e;
+  }
+}
+
+/** The signed-in customer of the bearer token, who must be the one the record names. */
+function bearerFor(ctx: HandlerContext, userId: string): Customer | null {
+  const customer = ctx.requireBearer();
+  return customer.userId === userId ? customer : null;
+}
 
 const signIn: Handler = (ctx) => {
   const key = ctx.settings.signInReplyKey;
@@ -53,8 +71,94 @@ const saveDeviceToken: Handler = (ctx) => {
   return { CODE: '1000', MESSAGE: 'Saved' };
 };
 
+/** Device validation: the code e-mailed at sign-in, checked with the device reply key. */
+const userToken: Handler = (ctx) => {
+  const key = ctx.settings.deviceReplyKey;
+  const refuse = (message: string): Json => ({ CODE: '1005', MESSAGE: message, User: null, HMAC: ctx.crypto.replyHmac('1005', null, key) });
+  const fields = readRecord(ctx, ['Username', 'Token']);
+  if (!fields) return refuse('Invalid request data');
+  const customer = bearerFor(ctx, fields.Username);
+  if (!customer) return refuse('Invalid request');
+  const sent = ctx.state.mail.get(customer.userId);
+  if (!sent || sent !== fields.Token) return refuse('Invalid token. Please check the code sent to your email.');
+  ctx.state.mail.delete(customer.userId);
+  customer.user.NEWPHONE = '0';
+  const user = publicUser(customer);
+  return { CODE: '1000', MESSAGE: 'Device validated', User: user, HMAC: ctx.crypto.replyHmac('1000', user, key) };
+};
+
+const resendUserToken: Handler = (ctx) => {
+  const fields = readRecord(ctx, ['Username']);
+  const customer = fields ? ctx.customer(fields.Username) : undefined;
+  if (!customer) return refusal('Invalid request');
+  ctx.state.sendMailCode(customer.userId);
+  return { CODE: '1000', MESSAGE: 'A new token has been sent to your email' };
+};
+
+const setSecret: Handler = (ctx) => {
+  const fields = readRecord(ctx, ['Username']);
+  if (!fields) return refusal('Invalid request data');
+  const customer = bearerFor(ctx, fields.Username);
+  if (!customer) return refusal('Invalid request');
+  const secret = bodyObject(ctx)?.SECRET as Json | undefined;
+  if (!secret || typeof secret !== 'object' || typeof secret.Question !== 'string' || typeof secret.Answer !== 'string') {
+    return refusal('Secret question and answer are required');
+  }
+  const question = ctx.crypto.aesDecrypt(secret.Question);
+  const answer = ctx.crypto.aesDecrypt(secret.Answer);
+  if (!question.trim() || !answer.trim()) return refusal('Secret question and answer are required');
+  customer.secretQuestion = question;
+  customer.secretAnswer = answer;
+  customer.user.SETSECRETANSWER = '0';
+  return { CODE: '1000', MESSAGE: 'Secret details saved' };
+};
+
+/** PIN change: old PIN in Password, new PIN in TempPassCode. Also reached without a session ("1002"). */
+const resetPassword: Handler = (ctx) => {
+  const fields = readRecord(ctx, ['Username', 'Password', 'TempPassCode']);
+  if (!fields) return refusal('Invalid request data');
+  const customer = ctx.customer(fields.Username);
+  if (!customer || customer.pin !== fields.Password) return refusal('Your old password is incorrect');
+  if (!/^[0-9]{4,6}$/.test(fields.TempPassCode)) return refusal('The new password must be 4 to 6 digits');
+  if (fields.TempPassCode === customer.pin) return refusal('The new password must differ from the old one');
+  customer.pin = fields.TempPassCode;
+  customer.signInCode = '1000';
+  customer.user.CHPWD = '0';
+  return { CODE: '1000', MESSAGE: 'Password changed' };
+};
+
+/** PIN recovery, step one: the user ID and the secret answer (in Password); a code is e-mailed. */
+const forgotPwdAut: Handler = (ctx) => {
+  const fields = readRecord(ctx, ['Username', 'Password']);
+  if (!fields) return refusal('Invalid request data');
+  const customer = ctx.customer(fields.Username);
+  if (!customer || customer.secretAnswer !== fields.Password) return refusal('Invalid user ID or secret answer');
+  ctx.state.sendMailCode(customer.userId);
+  const { accessToken, txnNonce } = ctx.state.issueToken(customer.userId);
+  return { CODE: '1000', MESSAGE: 'Success', User: publicUser(customer), Token: { code: '1000', accessToken, txnNonce } };
+};
+
+/** PIN recovery, step two: the e-mailed code; a second code becomes a one-time PIN that must be changed at sign-in. */
+const forgotPwdReset: Handler = (ctx) => {
+  const fields = readRecord(ctx, ['Username', 'Token']);
+  if (!fields) return refusal('Invalid request data');
+  const customer = bearerFor(ctx, fields.Username);
+  if (!customer) return refusal('Invalid request');
+  const sent = ctx.state.mail.get(customer.userId);
+  if (!sent || sent !== fields.Token) return refusal('Invalid OTP. Please check the code sent to your email.');
+  customer.pin = ctx.state.sendMailCode(customer.userId);
+  customer.signInCode = '1002';
+  return { CODE: '1000', MESSAGE: 'Success' };
+};
+
 export const endpoints: Record<string, Handler> = {
   'UserAuthentication/UserAuthentication': signIn,
   // The app posts "/saveDeviceToken", hence the double slash.
   'UserAuthentication//saveDeviceToken': saveDeviceToken,
+  'UserAuthentication/UserToken': userToken,
+  'UserAuthentication/ResendUserToken': resendUserToken,
+  'UserAuthentication/SetSecret': setSecret,
+  'UserAuthentication/ResetPassword': resetPassword,
+  'UserAuthentication/forgotPwdAut': forgotPwdAut,
+  'UserAuthentication/forgotPwdReset': forgotPwdReset,
 };

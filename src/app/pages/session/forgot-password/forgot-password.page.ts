@@ -1,8 +1,167 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { map, startWith } from 'rxjs';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+import { GlobalMethodsService } from '../../../services/global-methods.service';
+import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
+import { dropLastUnless } from '../../../shared/key-filter';
+import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { buildSignInRecord, sessionDetails } from '../login/sign-in-flow';
 
+export const OTP_SENT = 'An OTP has been sent to your email. Use it to login and reset your password';
+export const NEW_CODE_SENT = 'A new token has been sent to your email address.';
+
+export const OTP_NOTES = {
+  length: 'OTP should be 6 characters',
+  pattern: 'OTP should be numbers only',
+  required: 'OTP is required to proceed',
+} as const;
+
+/** The notes under the code field: a too-long code is told at once, the rest once the field was left. */
+export function otpNotes(control: Pick<AbstractControl, 'value' | 'touched' | 'errors'>): string[] {
+  const text = String(control.value ?? '');
+  const errors = control.errors ?? {};
+  const notes: string[] = [];
+  if ((control.touched && errors['minlength']) || errors['maxlength']) notes.push(OTP_NOTES.length);
+  if (control.touched && errors['pattern']) notes.push(OTP_NOTES.pattern);
+  if (control.touched && text === '') notes.push(OTP_NOTES.required);
+  return notes;
+}
+
+/** PIN recovery: the user ID and the secret answer, then the e-mailed one-time code. */
 @Component({
   selector: 'app-forgot-password',
-  template: '<app-pending-screen title="Forgot PIN" />',
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly fb = inject(FormBuilder);
+  private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthenticationService);
+  private readonly store = inject(DataStorageService);
+  private readonly global = inject(GlobalMethodsService);
+  private readonly alerts = inject(ScreenAlerts);
+  private readonly loader = inject(ScreenLoader);
+  private readonly device = inject(DeviceLayer);
+
+  /** true: the identification step; false: the one-time-code step. */
+  readonly step = signal(true);
+
+  readonly authForm = this.fb.nonNullable.group({
+    username: ['', [Validators.required, Validators.minLength(9), Validators.pattern('[0-9]*')]],
+    Password: ['', [Validators.required, Validators.minLength(4)]],
+  });
+  readonly otpForm = this.fb.nonNullable.group({
+    otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6), Validators.pattern('[0-9.,]*')]],
+  });
+
+  readonly authValid = toSignal(this.authForm.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  readonly otpValid = toSignal(this.otpForm.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  readonly otpNoteList = toSignal(
+    this.otpForm.controls.otp.events.pipe(
+      startWith(null),
+      map(() => otpNotes(this.otpForm.controls.otp)),
+    ),
+    { initialValue: [] as string[] },
+  );
+
+  private deviceInfo: DeviceDetails = { manufacturer: '', model: '', osVersion: '', platform: '' };
+  private deviceId = '';
+  private deviceReady: Promise<void> = Promise.resolve();
+
+  ionViewWillEnter(): void {
+    this.step.set(true);
+    this.authForm.reset({ username: '', Password: '' });
+    this.otpForm.reset({ otp: '' });
+    this.deviceReady = this.readDevice();
+  }
+
+  private async readDevice(): Promise<void> {
+    try {
+      this.deviceInfo = await this.device.info();
+      this.deviceId = await this.device.identifier();
+    } catch {
+      // the request goes with what is known
+    }
+  }
+
+  onKeyUp(): void {
+    dropLastUnless(this.authForm.controls.username, /^[A-Za-z0-9? ]+$/);
+  }
+
+  /** The sign-in record, with the secret answer in the PIN's place. */
+  private async identification(): Promise<SignInRecord> {
+    await this.deviceReady;
+    const { username, Password } = this.authForm.getRawValue();
+    return buildSignInRecord(username, Password, this.deviceInfo, this.deviceId, (t) => this.global.encryptData(t));
+  }
+
+  async authenticateUser(): Promise<void> {
+    if (this.authForm.invalid) return;
+    const loader = this.loader.open({ message: 'Please wait...' });
+    let reply: ServerReply;
+    let record: SignInRecord;
+    try {
+      record = await this.identification();
+      reply = await this.auth.PostData(record, 'forgotPwdAut');
+    } catch {
+      await loader.close();
+      return;
+    }
+    await loader.close();
+    if (reply?.CODE === ReplyCode.success && reply.User) {
+      const user = reply.User as UserRecord;
+      // Written over what the store holds; the signed-in flag stays as it is.
+      this.store.setGlobalData('special', user);
+      this.store.setGlobalData('Details', sessionDetails(record, user));
+      this.store.setGlobalData('Crendetials', record);
+      this.store.setGlobalData('accessToken', reply.Token?.accessToken ?? '');
+      this.step.set(false);
+    } else {
+      await this.alerts.show('FAILED', reply?.MESSAGE ?? '');
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (this.otpForm.invalid) return;
+    const loader = this.loader.open({ message: 'Please wait...' });
+    let reply: ServerReply;
+    try {
+      const record = await this.identification();
+      record.Token = this.global.encryptData(this.otpForm.controls.otp.value);
+      reply = await this.auth.PostData(record, 'forgotPwdReset');
+    } catch {
+      await loader.close();
+      return;
+    }
+    await loader.close();
+    if (reply?.CODE === ReplyCode.success) {
+      void this.alerts.show('SUCCESS', OTP_SENT);
+      await this.nav.navigateForward('/login');
+    } else if (reply?.CODE === ReplyCode.sessionEnded) {
+      await this.alerts.sessionEnded(reply);
+    } else {
+      await this.alerts.refusal(reply);
+    }
+  }
+
+  async resendToken(): Promise<void> {
+    const email = (this.store.getGlobalData().special as UserRecord | undefined)?.EMAIL ?? '';
+    let reply: ServerReply;
+    try {
+      reply = await this.auth.PostData({ userEmail: email }, 'SendEmailToken');
+    } catch {
+      return;
+    }
+    if (reply?.CODE === ReplyCode.success) await this.alerts.show('SUCCESS', NEW_CODE_SENT);
+    else if (reply?.CODE === ReplyCode.sessionEnded) await this.alerts.sessionEnded(reply);
+    else await this.alerts.show('Error', reply?.MESSAGE ?? '');
+  }
+}

@@ -1,8 +1,256 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { BiometricLayer } from '../../../services/biometric-layer';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+import { GlobalMethodsService } from '../../../services/global-methods.service';
+import { PreferencesStore } from '../../../services/preferences-store';
+import { PushService } from '../../../services/push.service';
+import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
+import { APP_SETTINGS } from '../../../services/settings';
+import { dropLastUnless, fieldNote } from '../../../shared/key-filter';
+import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { buildSignInRecord, hasUserMember, nextScreen, readSignInReply, sessionDetails } from './sign-in-flow';
+
+export const PIN_MIN = 4;
+export const PIN_MAX = 6;
+
+export const USERNAME_NOTES = { required: 'username cannot be empty.', minlength: 'username minlength is 9 chars long.' };
+export const PASSWORD_NOTES = { required: 'Password cannot be empty.', minlength: 'Password minlength is 4 chars long.' };
+
+export const NOT_VALIDATED = 'SORRY! WE COULD NOT VALIDATE YOUR REQUEST. PLEASE TRY AGAIN LATER';
+export const SOMETHING_WRONG = 'Ops! Something went wrong. Please try again.';
+
+export const BIOMETRIC_PROMPT = {
+  reason: 'Use biometrics to login',
+  title: 'Log in',
+  subtitle: 'Use your biometrics to login',
+  description: 'Please authenticate to login',
+};
+
+class IncompleteReply extends Error {}
 
 @Component({
   selector: 'app-login',
-  template: '<app-pending-screen title="Login" />',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastController);
+  private readonly auth = inject(AuthenticationService);
+  private readonly store = inject(DataStorageService);
+  private readonly global = inject(GlobalMethodsService);
+  private readonly alerts = inject(ScreenAlerts);
+  private readonly device = inject(DeviceLayer);
+  private readonly biometric = inject(BiometricLayer);
+  private readonly push = inject(PushService);
+  private readonly prefs = inject(PreferencesStore);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly FormData = this.fb.nonNullable.group({
+    username: ['', [Validators.required, Validators.minLength(9), Validators.pattern('[0-9]*')]],
+    Password: ['', [Validators.required, Validators.pattern('[0-9]*'), Validators.maxLength(PIN_MAX), Validators.minLength(PIN_MIN)]],
+  });
+
+  readonly submitted = signal(false);
+  private deviceInfo: DeviceDetails | null = null;
+  private deviceId = '';
+  private deviceReady: Promise<void> = Promise.resolve();
+  private targetPage = '';
+
+  ngOnInit(): void {
+    this.clearForm();
+    this.targetPage = readTarget(this.route.snapshot.queryParamMap.get('page'));
+    void this.push.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.clearForm();
+    this.deviceReady = this.readDevice();
+    void this.deviceReady.then(() => this.offerBiometrics());
+  }
+
+  private async readDevice(): Promise<void> {
+    try {
+      this.deviceInfo = await this.device.info();
+      this.deviceId = await this.device.identifier();
+    } catch {
+      this.deviceInfo ??= { manufacturer: '', model: '', osVersion: '', platform: '' };
+    }
+  }
+
+  usernameNote(): string | null {
+    return this.submitted() ? fieldNote(this.FormData.controls.username, USERNAME_NOTES) : null;
+  }
+
+  passwordNote(): string | null {
+    return this.submitted() ? fieldNote(this.FormData.controls.Password, PASSWORD_NOTES) : null;
+  }
+
+  onKeyUp(): void {
+    dropLastUnless(this.FormData.controls.username, /^[A-Za-z0-9? ]+$/);
+  }
+
+  cleanPassword(): void {
+    dropLastUnless(this.FormData.controls.Password, /^[0-9? ]+$/);
+  }
+
+  private clearForm(): void {
+    this.FormData.reset({ username: '', Password: '' });
+    this.cdr.markForCheck();
+  }
+
+  // Biometric sign-in: only on iOS, where the stored sign-in sits in the keychain behind the check.
+  async checkBiometricAvailability(): Promise<boolean> {
+    if (this.deviceInfo?.platform !== 'ios') return false;
+    return this.biometric.isAvailable();
+  }
+
+  private async offerBiometrics(): Promise<void> {
+    if (await this.checkBiometricAvailability()) await this.showBiometricPrompt();
+  }
+
+  async showBiometricPrompt(): Promise<void> {
+    const stored = await this.biometric.unlock(BIOMETRIC_PROMPT);
+    if (!stored) return;
+    this.FormData.setValue({ username: stored.username ?? '', Password: stored.password ?? '' });
+    this.cdr.markForCheck();
+    if (stored.username && stored.password) await this.Login();
+  }
+
+  async Login(): Promise<void> {
+    this.submitted.set(true);
+    this.cdr.markForCheck();
+    if (this.FormData.invalid) return;
+    await this.global.presentLoader();
+    try {
+      await this.deviceReady;
+      const { username, Password } = this.FormData.getRawValue();
+      const record = buildSignInRecord(username, Password, this.deviceInfo!, this.deviceId, (t) => this.global.encryptData(t));
+      let reply: unknown;
+      try {
+        reply = await this.auth.PostData(record, 'UserAuthentication');
+      } catch {
+        throw new IncompleteReply();
+      }
+      await this.handleReply(reply, record, username, Password);
+    } catch {
+      await this.alerts.show('Failure Alert!!', SOMETHING_WRONG);
+    } finally {
+      await this.global.dismissLoader();
+      this.cdr.markForCheck();
+    }
+  }
+
+  private async handleReply(raw: unknown, record: SignInRecord, userId: string, pin: string): Promise<void> {
+    if (!hasUserMember(raw)) throw new IncompleteReply();
+    const reply = raw as ServerReply;
+    const verified = await this.global.verifyHMAC(hmacText(reply), String(reply.HMAC ?? ''), this.settings.signInReplyKey);
+    if (!verified) {
+      await this.alerts.show('Error!', NOT_VALIDATED);
+      return;
+    }
+    const outcome = readSignInReply(reply);
+    switch (outcome.kind) {
+      case 'incomplete':
+        throw new IncompleteReply();
+      case 'refused':
+        void this.alerts.show('Failure Alert!!', outcome.message);
+        this.clearForm();
+        return;
+      case 'changePin': {
+        this.keepSession(outcome.user, record);
+        void this.alerts.show('Failure Alert!!', reply.MESSAGE);
+        await this.open('/reset-password', outcome.user, record);
+        return;
+      }
+      case 'success': {
+        await this.rememberSignIn(userId, pin);
+        this.keepSession(outcome.user, record);
+        this.store.setGlobalData('accessToken', outcome.accessToken);
+        this.store.setGlobalData('txnNonce', outcome.txnNonce);
+        // Only now does the store hold the new token, so the push token goes with the customer's own credential.
+        const pushRegistered = await this.prefs.get('pushRegistered');
+        if (pushRegistered === 'true') this.sendTokenToServer(this.push.token(), record.Username);
+        this.auth.publishUserData({ Ldata: outcome.user });
+        this.auth.setLogged(outcome.user);
+        await this.open(nextScreen(outcome.user, this.targetPage), outcome.user, record);
+        return;
+      }
+    }
+  }
+
+  /** Clears the session store and puts the user record, the session details and the sign-in record in it. */
+  private keepSession(user: UserRecord, record: SignInRecord): void {
+    this.store.clearGlobalData();
+    this.store.setGlobalData('special', user);
+    this.store.setGlobalData('Details', sessionDetails(record, user));
+    this.store.setGlobalData('Crendetials', record);
+  }
+
+  /** The stored sign-in exists only where the biometric sign-in is offered, and only in the secure store. */
+  private async rememberSignIn(userId: string, pin: string): Promise<void> {
+    try {
+      if (await this.checkBiometricAvailability()) await this.biometric.store(userId, pin);
+    } catch {
+      // the customer just types the PIN next time
+    }
+  }
+
+  sendTokenToServer(token: string, user: string): void {
+    if (!token && !user) return;
+    // Not waited for and not examined; a failure shows only the service's alert.
+    this.auth.PostData({ userID: user, deviceTokenID: token }, '/saveDeviceToken').catch(() => undefined);
+  }
+
+  private open(path: string, user: UserRecord, record: SignInRecord): Promise<boolean> {
+    return this.router.navigate([path], {
+      queryParams: {
+        special: JSON.stringify(user),
+        Details: JSON.stringify(sessionDetails(record, user)),
+        Crendetials: JSON.stringify(record),
+      },
+    });
+  }
+
+  redirectAccOpen(): void {
+    void this.router.navigateByUrl('/account-opening-home');
+  }
+
+  forgotPassword(): void {
+    void this.router.navigateByUrl('/forgot-password');
+  }
+
+  async presentToastWithOptions(): Promise<void> {
+    const c = this.settings.helpContacts;
+    const toast = await this.toasts.create({
+      header: 'Contact us on',
+      message: `Phone:\n${c.phone1}, ${c.phone2}\nEmail: ${c.email}`,
+      position: 'top',
+      duration: 20000,
+      cssClass: 'help-toast',
+      buttons: [{ side: 'start', icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}
+
+/** The page asked for in `page`: the JSON text of a route path; anything else is no page. */
+export function readTarget(param: string | null): string {
+  if (!param) return '';
+  try {
+    const path = JSON.parse(param);
+    // Only a path inside the app.
+    return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') ? path : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,8 +1,12 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ResetPasswordPage } from '../reset-password/reset-password.page';
 
+/** A second way into the PIN change; it behaves exactly as the PIN change screen. */
 @Component({
   selector: 'app-password-reset',
-  template: '<app-pending-screen title="Change PIN" />',
+  templateUrl: '../reset-password/reset-password.page.html',
+  styleUrl: '../reset-password/reset-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PasswordResetPage {}
+export class PasswordResetPage extends ResetPasswordPage {}

@@ -1,8 +1,133 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavigationEnd, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { filter, map } from 'rxjs';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { GlobalMethodsService } from '../../../services/global-methods.service';
+import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
+import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { PIN_MAX, PIN_MIN } from '../login/login.page';
 
+export const SAME_PIN = 'Old password cannot be the same us new password';
+export const CONFIRMATION_DIFFERS = "Password confirmation doesn't match";
+export const PIN_CHANGED = 'Your password has been reset successfully. Please login with your new password.';
+
+/** Every PIN here is one the sign-in screen can take. */
+export const pinRules = [Validators.required, Validators.minLength(PIN_MIN), Validators.maxLength(PIN_MAX), Validators.pattern('[0-9]*')];
+
+/** Why a PIN change is not sent, or null when it may be. The same-PIN rule is checked first. */
+export function pinChangeProblem(oldPin: string, newPin: string, confirmation: string): string | null {
+  if (oldPin === newPin) return SAME_PIN;
+  if (confirmation !== newPin) return CONFIRMATION_DIFFERS;
+  return null;
+}
+
+/** Changes the PIN through the stored sign-in record; afterwards the customer signs in with the new one. */
 @Component({
   selector: 'app-reset-password',
-  template: '<app-pending-screen title="Change PIN" />',
+  templateUrl: './reset-password.page.html',
+  styleUrl: './reset-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage {
+  private readonly fb = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastController);
+  private readonly auth = inject(AuthenticationService);
+  private readonly store = inject(DataStorageService);
+  private readonly global = inject(GlobalMethodsService);
+  private readonly alerts = inject(ScreenAlerts);
+  private readonly loader = inject(ScreenLoader);
+
+  /** The stored records themselves: the changes to the sign-in record stay in the store. */
+  readonly user: UserRecord | undefined = this.store.getGlobalData().special;
+  readonly record: SignInRecord | undefined = this.store.getGlobalData().Crendetials;
+
+  readonly FormData = this.fb.nonNullable.group({
+    OldPassword: ['', pinRules],
+    NewPassword: ['', pinRules],
+    ConfirmPassword: ['', pinRules],
+  });
+  readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  /** Shown only when the customer came straight from the profile hub. */
+  readonly showBack = signal(false);
+
+  constructor() {
+    this.checkPreviousPage();
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => this.checkPreviousPage());
+  }
+
+  ionViewWillEnter(): void {
+    this.checkPreviousPage();
+    this.clear();
+  }
+
+  checkPreviousPage(): void {
+    const nav = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const before = nav?.previousNavigation?.finalUrl;
+    if (before && this.router.serializeUrl(before).includes('/user-profile')) this.showBack.set(true);
+  }
+
+  clear(): void {
+    this.FormData.reset({ OldPassword: '', NewPassword: '', ConfirmPassword: '' });
+  }
+
+  async submit(): Promise<void> {
+    if (this.FormData.invalid) return;
+    const loader = this.loader.open({ message: 'Please wait...' });
+    const { OldPassword, NewPassword, ConfirmPassword } = this.FormData.getRawValue();
+    const problem = pinChangeProblem(OldPassword, NewPassword, ConfirmPassword);
+    if (problem) {
+      await loader.close();
+      await this.toast(problem);
+      return;
+    }
+    const record = this.record;
+    if (!record) {
+      await loader.close();
+      await this.alerts.show('Failure Alert!!', 'Please login again to change your password.');
+      return;
+    }
+    record.Password = this.global.encryptData(OldPassword);
+    record.TempPassCode = this.global.encryptData(NewPassword);
+    let reply: ServerReply;
+    try {
+      reply = await this.auth.PostData(record, 'ResetPassword');
+    } catch {
+      await loader.close();
+      return;
+    }
+    await loader.close();
+    if (reply?.CODE === ReplyCode.success) {
+      void this.alerts.show('Success Alert!!', PIN_CHANGED);
+      // The session of the old PIN ends here; the sign-out opens the sign-in screen.
+      this.auth.logout();
+    } else if (reply?.CODE === ReplyCode.sessionEnded) {
+      await this.alerts.sessionEnded(reply);
+    } else {
+      void this.alerts.refusal(reply);
+      this.clear();
+    }
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      header: 'Error!!!',
+      message,
+      position: 'bottom',
+      duration: 20000,
+      buttons: [{ side: 'start', icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}

@@ -1,8 +1,110 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { map } from 'rxjs';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { GlobalMethodsService } from '../../../services/global-methods.service';
+import { hmacText, ReplyCode, ServerReply } from '../../../services/session-records';
+import { APP_SETTINGS } from '../../../services/settings';
+import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { NOT_VALIDATED } from '../login/login.page';
+import { credentialQuery, CredentialRecords, hasUserMember, readCredentialRecords } from '../login/sign-in-flow';
 
+export const DEVICE_CHECK_FAILED = 'An error occurred.';
+
+/** Where a verified device-validation reply leads. */
+export type TokenOutcome = 'setSecret' | 'welcome' | 'sessionEnded' | 'refused';
+
+export function tokenOutcome(reply: ServerReply, user: Pick<CredentialRecords['user'], 'SETSECRETANSWER'>): TokenOutcome {
+  if (reply.CODE === ReplyCode.success) return user.SETSECRETANSWER === '1' ? 'setSecret' : 'welcome';
+  if (reply.CODE === ReplyCode.sessionEnded) return 'sessionEnded';
+  return 'refused';
+}
+
+/** The code e-mailed for a new device: posted back inside the sign-in record, the reply checked with its own key. */
 @Component({
   selector: 'app-token-authentication',
-  template: '<app-pending-screen title="Device Validation" />',
+  templateUrl: './token-authentication.page.html',
+  styleUrl: './token-authentication.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TokenAuthenticationPage {}
+export class TokenAuthenticationPage {
+  private readonly fb = inject(FormBuilder);
+  private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthenticationService);
+  private readonly global = inject(GlobalMethodsService);
+  private readonly alerts = inject(ScreenAlerts);
+  private readonly loader = inject(ScreenLoader);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly route = inject(ActivatedRoute);
+
+  /** Taken once, from the parameters the screen was created with. */
+  readonly records: CredentialRecords | null = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n));
+
+  // Text, not a number: a code may begin with "0".
+  readonly FormData = this.fb.nonNullable.group({ TOKEN: ['', Validators.required] });
+  readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+
+  async submit(): Promise<void> {
+    if (!this.records || this.FormData.invalid) return;
+    const { user, details, record } = this.records;
+    const loader = this.loader.open({ message: 'Please wait...' });
+    try {
+      record.Token = this.global.encryptData(String(this.FormData.controls.TOKEN.value));
+      let reply: unknown;
+      try {
+        reply = await this.auth.PostData(record, 'UserToken');
+      } catch {
+        await loader.close();
+        await this.alerts.show('Failure Alert!!', DEVICE_CHECK_FAILED);
+        return;
+      }
+      if (!hasUserMember(reply)) {
+        await loader.close();
+        await this.alerts.show('Failure Alert!!', DEVICE_CHECK_FAILED);
+        return;
+      }
+      const verified = await this.global.verifyHMAC(hmacText(reply), String(reply.HMAC ?? ''), this.settings.deviceReplyKey);
+      await loader.close();
+      if (!verified) {
+        await this.alerts.show(NOT_VALIDATED, '');
+        return;
+      }
+      switch (tokenOutcome(reply, user)) {
+        case 'setSecret':
+          await this.nav.navigateForward('/set-secret', { queryParams: credentialQuery(user, details, record) });
+          return;
+        case 'welcome':
+          void this.alerts.show('Success Alert!!', `Welcome ${user.TITLE} ${user.NAME}`);
+          await this.nav.navigateForward('/services', { queryParams: credentialQuery(user, details, record) });
+          return;
+        case 'sessionEnded':
+          await this.alerts.sessionEnded(reply);
+          return;
+        case 'refused':
+          void this.alerts.refusal(reply);
+          this.FormData.reset({ TOKEN: '' });
+          return;
+      }
+    } finally {
+      await loader.close();
+    }
+  }
+
+  async ResendToken(): Promise<void> {
+    if (!this.records) return;
+    const loader = this.loader.open({ message: 'Please wait...' });
+    try {
+      // The reply is not examined; a failed request shows only the service's alert.
+      await this.auth.PostData(this.records.record, 'ResendUserToken');
+    } catch {
+      // nothing of our own to show
+    } finally {
+      await loader.close();
+    }
+  }
+}

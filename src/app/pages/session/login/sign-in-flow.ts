@@ -1,0 +1,101 @@
+import { ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
+import { DeviceDetails } from '../../../services/device-layer';
+
+/** The placeholders the server expects until a credential screen fills a member. */
+export const PLACEHOLDER_WORDS = {
+  Signature: 'signature',
+  apiKey: 'apiKey',
+  Token: 'token',
+  SECRET: 'secret',
+  TempPassCode: 'temppasscode',
+} as const;
+
+/** The sign-in record, members in the server's order. */
+export function buildSignInRecord(
+  userId: string,
+  pin: string,
+  device: DeviceDetails,
+  deviceId: string,
+  encrypt: (text: string) => string,
+): SignInRecord {
+  const deviceText = encrypt(deviceId);
+  return {
+    Username: encrypt(userId),
+    Password: encrypt(pin),
+    DeviceManufacturer: device.manufacturer,
+    DeviceModel: device.model,
+    DeviceSerial: deviceText,
+    DeviceId: deviceText,
+    DeviceVersion: encrypt(device.osVersion),
+    Signature: encrypt(PLACEHOLDER_WORDS.Signature),
+    apiKey: encrypt(PLACEHOLDER_WORDS.apiKey),
+    Token: encrypt(PLACEHOLDER_WORDS.Token),
+    SECRET: encrypt(PLACEHOLDER_WORDS.SECRET),
+    TempPassCode: encrypt(PLACEHOLDER_WORDS.TempPassCode),
+  };
+}
+
+export function sessionDetails(record: SignInRecord, user: UserRecord): SessionDetails {
+  return { Userid: record.Username, DeviceId: record.DeviceId, SessionKey: user.apiKey };
+}
+
+/** The first credential step the user record asks for, else the asked-for page, else the dashboard. */
+export function nextScreen(user: Pick<UserRecord, 'NEWPHONE' | 'CHPWD' | 'SETSECRETANSWER'>, target = ''): string {
+  if (user.NEWPHONE === '1') return '/token-authentication';
+  if (user.CHPWD === '1') return '/reset-password';
+  if (user.SETSECRETANSWER === '1') return '/set-secret';
+  return target || '/services';
+}
+
+export type SignInOutcome =
+  | { kind: 'success'; user: UserRecord; accessToken: string; txnNonce: string }
+  | { kind: 'changePin'; user: UserRecord }
+  | { kind: 'refused'; message: string }
+  /** A reply without a member the sign-in reads. */
+  | { kind: 'incomplete' };
+
+/** What a sign-in reply (already HMAC-checked) means for the screen. */
+export function readSignInReply(reply: ServerReply): SignInOutcome {
+  if (reply.CODE === '1000') {
+    if (!reply.Token) return { kind: 'incomplete' };
+    if (reply.Token.code !== '1000') return { kind: 'refused', message: reply.MESSAGE };
+    if (!reply.User) return { kind: 'incomplete' };
+    return { kind: 'success', user: reply.User, accessToken: reply.Token.accessToken, txnNonce: reply.Token.txnNonce };
+  }
+  if (reply.CODE === '1002') return reply.User ? { kind: 'changePin', user: reply.User } : { kind: 'incomplete' };
+  return { kind: 'refused', message: reply.MESSAGE };
+}
+
+/** A reply object that carries a User member at all (null included). */
+export function hasUserMember(reply: unknown): reply is ServerReply {
+  return !!reply && typeof reply === 'object' && 'User' in reply && typeof (reply as ServerReply).CODE === 'string';
+}
+
+/** The records a credential screen is handed by the sign-in screen, parsed from their JSON texts. */
+export interface CredentialRecords {
+  user: UserRecord;
+  details: SessionDetails;
+  record: SignInRecord;
+}
+
+/** Read once, and only when `special` is present; a text that does not parse counts as absent. */
+export function readCredentialRecords(get: (name: string) => string | null): CredentialRecords | null {
+  const special = get('special');
+  if (!special) return null;
+  try {
+    return {
+      user: JSON.parse(special) as UserRecord,
+      details: JSON.parse(get('Details') ?? 'null') as SessionDetails,
+      record: JSON.parse(get('Crendetials') ?? 'null') as SignInRecord,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The three records as the query parameters of the next credential screen. */
+export function credentialQuery(user: unknown, details: unknown, record?: unknown): Record<string, string> {
+  const query: Record<string, string> = { special: JSON.stringify(user), Details: JSON.stringify(details) };
+  if (record !== undefined) query['Crendetials'] = JSON.stringify(record);
+  return query;
+}
