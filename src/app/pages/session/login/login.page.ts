@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { BiometricLayer } from '../../../services/biometric-layer';
@@ -13,7 +14,7 @@ import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../servic
 import { APP_SETTINGS } from '../../../services/settings';
 import { dropLastUnless, fieldNote } from '../../../shared/key-filter';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
-import { buildSignInRecord, hasUserMember, nextScreen, readSignInReply, sessionDetails } from './sign-in-flow';
+import { buildSignInRecord, credentialQuery, hasUserMember, nextScreen, readSignInReply, sessionDetails } from './sign-in-flow';
 
 export const PIN_MIN = 4;
 export const PIN_MAX = 6;
@@ -42,7 +43,7 @@ class IncompleteReply extends Error {}
 export class LoginPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly auth = inject(AuthenticationService);
   private readonly store = inject(DataStorageService);
@@ -212,21 +213,15 @@ export class LoginPage implements OnInit {
   }
 
   private open(path: string, user: UserRecord, record: SignInRecord): Promise<boolean> {
-    return this.router.navigate([path], {
-      queryParams: {
-        special: JSON.stringify(user),
-        Details: JSON.stringify(sessionDetails(record, user)),
-        Crendetials: JSON.stringify(record),
-      },
-    });
+    return this.nav.navigateForward(path, { queryParams: credentialQuery(user, sessionDetails(record, user), record) });
   }
 
   redirectAccOpen(): void {
-    void this.router.navigateByUrl('/account-opening-home');
+    void this.nav.navigateForward('/account-opening-home');
   }
 
   forgotPassword(): void {
-    void this.router.navigateByUrl('/forgot-password');
+    void this.nav.navigateForward('/forgot-password');
   }
 
   async presentToastWithOptions(): Promise<void> {

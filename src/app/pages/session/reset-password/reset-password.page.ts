@@ -7,7 +7,7 @@ import { filter, map } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
-import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
+import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { PIN_MAX, PIN_MIN } from '../login/login.page';
@@ -44,9 +44,10 @@ export class ResetPasswordPage {
   private readonly alerts = inject(ScreenAlerts);
   private readonly loader = inject(ScreenLoader);
 
-  /** The stored records themselves: the changes to the sign-in record stay in the store. */
-  readonly user: UserRecord | undefined = this.store.getGlobalData().special;
-  readonly record: SignInRecord | undefined = this.store.getGlobalData().Crendetials;
+  /** The stored sign-in record itself, read when it is needed: the changes stay in the store. */
+  private get record(): SignInRecord | undefined {
+    return this.store.getGlobalData().Crendetials;
+  }
 
   readonly FormData = this.fb.nonNullable.group({
     OldPassword: ['', pinRules],

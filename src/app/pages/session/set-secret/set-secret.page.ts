@@ -29,13 +29,18 @@ export class SetSecretPage {
   private readonly route = inject(ActivatedRoute);
 
   /** Taken once; only this copy of the sign-in record carries the question and answer. */
-  readonly records: CredentialRecords | null = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n));
+  records: CredentialRecords | null = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n));
 
   readonly FormData = this.fb.nonNullable.group({
     Question: ['', Validators.required],
     Answer: ['', Validators.required],
   });
   readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+
+  /** A screen brought back by a later sign-in takes that sign-in's records. */
+  ionViewWillEnter(): void {
+    this.records = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n)) ?? this.records;
+  }
 
   clear(): void {
     this.FormData.reset({ Question: '', Answer: '' });

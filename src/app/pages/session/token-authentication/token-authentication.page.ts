@@ -43,11 +43,16 @@ export class TokenAuthenticationPage {
   private readonly route = inject(ActivatedRoute);
 
   /** Taken once, from the parameters the screen was created with. */
-  readonly records: CredentialRecords | null = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n));
+  records: CredentialRecords | null = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n));
 
   // Text, not a number: a code may begin with "0".
   readonly FormData = this.fb.nonNullable.group({ TOKEN: ['', Validators.required] });
   readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+
+  /** A screen brought back by a later sign-in takes that sign-in's records. */
+  ionViewWillEnter(): void {
+    this.records = readCredentialRecords((n) => this.route.snapshot.queryParamMap.get(n)) ?? this.records;
+  }
 
   async submit(): Promise<void> {
     if (!this.records || this.FormData.invalid) return;

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { SandboxClient } from '../src/client';
+import { aesEncrypt, hmacB64 } from '../src/crypto';
+import { loadSettings } from '../src/settings';
+import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+
+const settings = loadSettings();
+let sb: Sandbox;
+let control: SandboxClient;
+
+before(async () => {
+  sb = await startSandbox({ port: 0 });
+  control = new SandboxClient(sb.url);
+});
+after(() => sb.close());
+beforeEach(() => control.reset());
+
+type Reply = Record<string, any>;
+
+async function post(endpoint: string, body: unknown, token = '', service = 'UserAuthentication'): Promise<{ status: number; reply: Reply }> {
+  const res = await fetch(`${sb.url}${API_PREFIX}${service}/${endpoint}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: '', Authorization: `Bearer ${token}` },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: res.status, reply: (await res.json()) as Reply };
+}
+
+function record(userId: string, pin: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const device = aesEncrypt('dev-device-1');
+  return {
+    Username: aesEncrypt(userId),
+    Password: aesEncrypt(pin),
+    DeviceManufacturer: 'Acme',
+    DeviceModel: 'A1',
+    DeviceSerial: device,
+    DeviceId: device,
+    DeviceVersion: aesEncrypt('14'),
+    Signature: aesEncrypt('signature'),
+    apiKey: aesEncrypt('apiKey'),
+    Token: aesEncrypt('token'),
+    SECRET: aesEncrypt('secret'),
+    TempPassCode: aesEncrypt('temppasscode'),
+    ...changes,
+  };
+}
+
+const replyText = (r: Reply) => (r.User?.apiKey ? `${r.CODE}${r.User.apiKey}` : r.CODE);
+
+async function signIn(userId: string, pin = '1234'): Promise<Reply> {
+  return (await post('UserAuthentication', record(userId, pin))).reply;
+}
+
+describe('sign-in replies', () => {
+  test('flags and the "1002" customer come back HMAC-signed with the sign-in key', async () => {
+    for (const [userId, code, flag] of [
+      ['256700000002', '1000', 'NEWPHONE'],
+      ['256700000003', '1000', 'CHPWD'],
+      ['256700000004', '1000', 'SETSECRETANSWER'],
+      ['256700000005', '1002', null],
+    ] as const) {
+      const r = await signIn(userId);
+      assert.equal(r.CODE, code, userId);
+      if (flag) assert.equal(r.User[flag], '1');
+      assert.equal(r.HMAC, hmacB64(replyText(r), settings.signInReplyKey));
+    }
+  });
+
+  test('a wrong PIN is refused with User null and an HMAC over CODE alone', async () => {
+    const r = await signIn('256700000001', '9999');
+    assert.equal(r.User, null);
+    assert.equal(r.HMAC, hmacB64(r.CODE, settings.signInReplyKey));
+  });
+});
+
+describe('device validation', () => {
+  test('the e-mailed code validates the device; the reply is signed with the device key', async () => {
+    const s = await signIn('256700000002');
+    const code = await control.mail('256700000002');
+    assert.match(code ?? '', /^\d{6}$/);
+    const { reply } = await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt(code!) }), s.Token.accessToken);
+    assert.equal(reply.CODE, '1000');
+    assert.equal(reply.User.NEWPHONE, '0');
+    assert.equal(reply.HMAC, hmacB64(replyText(reply), settings.deviceReplyKey));
+  });
+
+  test('a wrong code is refused, signed too; a resend mails a new code', async () => {
+    const s = await signIn('256700000002');
+    const { reply } = await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt('000000x') }), s.Token.accessToken);
+    assert.equal(reply.User, null);
+    assert.equal(reply.HMAC, hmacB64(reply.CODE, settings.deviceReplyKey));
+    await control.reset();
+    assert.equal(await control.mail('256700000002'), undefined);
+    assert.equal((await post('ResendUserToken', record('256700000002', '1234'))).reply.CODE, '1000');
+    assert.match((await control.mail('256700000002')) ?? '', /^\d{6}$/);
+  });
+
+  test('without the bearer token of the sign-in the request is turned away', async () => {
+    const { status } = await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt('123456') }));
+    assert.equal(status, 401);
+  });
+});
+
+describe('secret question and PIN change', () => {
+  test('the secret pair is stored and later answers PIN recovery', async () => {
+    const s = await signIn('256700000004');
+    const secret = { Question: aesEncrypt('Pet?'), Answer: aesEncrypt('rex') };
+    assert.equal((await post('SetSecret', record('256700000004', '1234', { SECRET: secret }), s.Token.accessToken)).reply.CODE, '1000');
+    assert.equal((await post('forgotPwdAut', record('256700000004', 'rex'))).reply.CODE, '1000');
+    assert.equal((await post('forgotPwdAut', record('256700000004', 'blue'))).reply.CODE, '1005');
+  });
+
+  test('a PIN change needs the old PIN, works without a session ("1002") and the new PIN signs in', async () => {
+    const body = (oldPin: string, newPin: string) => record('256700000005', oldPin, { TempPassCode: aesEncrypt(newPin) });
+    assert.equal((await post('ResetPassword', body('0000', '5678'))).reply.CODE, '1005');
+    assert.equal((await post('ResetPassword', body('1234', '12345678'))).reply.CODE, '1005');
+    assert.equal((await post('ResetPassword', body('1234', '5678'))).reply.CODE, '1000');
+    assert.equal((await signIn('256700000005', '5678')).CODE, '1000');
+    assert.equal((await signIn('256700000005', '1234')).CODE, '1005');
+  });
+});
+
+describe('PIN recovery', () => {
+  test('identity, then the e-mailed code; the second code signs in once and demands a new PIN', async () => {
+    const aut = (await post('forgotPwdAut', record('256700000001', 'blue'))).reply;
+    assert.equal(aut.CODE, '1000');
+    assert.equal(aut.User.EMAIL, 'amara.nakibuuka@mail.example');
+    const first = await control.mail('256700000001');
+    const wrong = await post('forgotPwdReset', record('256700000001', 'blue', { Token: aesEncrypt('999999x') }), aut.Token.accessToken);
+    assert.equal(wrong.reply.CODE, '1005');
+    const ok = await post('forgotPwdReset', record('256700000001', 'blue', { Token: aesEncrypt(first!) }), aut.Token.accessToken);
+    assert.equal(ok.reply.CODE, '1000');
+    const second = await control.mail('256700000001');
+    assert.notEqual(second, first);
+    assert.equal((await signIn('256700000001', second!)).CODE, '1002');
+  });
+});
+
+describe('signed-out adverts', () => {
+  test('answer the bare body 22222 and nothing else', async () => {
+    const ok = (await post('GetAdsNologon', '22222', '', 'Utilities')).reply;
+    assert.equal(ok.CODE, '1000');
+    assert.ok(ok.adverts.length > 0);
+    for (const a of ok.adverts) assert.deepEqual(Object.keys(a), ['ID', 'IMAGEURL', 'TITLE', 'DESC']);
+    assert.equal((await post('GetAdsNologon', { n: 22222 }, '', 'Utilities')).reply.CODE, '1005');
+  });
+});
