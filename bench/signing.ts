@@ -43,16 +43,17 @@ export async function benchSigning(): Promise<{ medianMs: number; runs: number }
   for (let i = 0; i < WARMUP; i++) await once();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) times.push(await once());
-  const medianMs = median(times);
-  console.log(
-    `signed submission (encrypt ${Object.keys(record).length - 1} members, read + import key, sign): ` +
-      `median ${medianMs.toFixed(2)} ms over ${RUNS} runs`,
-  );
-  return { medianMs, runs: RUNS };
+  return { medianMs: median(times), runs: RUNS };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  benchSigning().catch((err: unknown) => {
+  benchSigning()
+    .then(({ medianMs, runs }) =>
+      console.log(
+        `signed submission (encrypt a record's members, read + import the key, sign): median ${medianMs.toFixed(2)} ms over ${runs} runs`,
+      ),
+    )
+    .catch((err: unknown) => {
     console.error(`signing bench failed: ${(err as Error)?.name ?? 'error'}`);
     process.exit(1);
   });
