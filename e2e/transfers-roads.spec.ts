@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+import { defaultCrypto, verifySignature } from '../sandbox/src/crypto';
+import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
+import { expect, routeTo, test } from './fixtures';
+import { signIn, typeInto, visibleScreen } from './sign-in';
+
+const DEBIT = '0110/1234567/1/0110123456';
+const CREDIT = '0120/1234567/1/0120123457';
+const SESSION_KEY = 'k7Qw2Zp9LmX4rT8vB1nY6cH3';
+
+/** Opens a select and taps one of its options in the action sheet. */
+async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet').last();
+  await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Leaves a field, so its commit handlers run. */
+async function leave(field: Locator): Promise<void> {
+  await field.locator('input').blur();
+}
+
+/** "Transact" → "Bank Transfer" → the sheet's entry. */
+async function openBankTransfer(page: Page, entry: 'Own Account Transfer' | 'Other Banks'): Promise<Locator> {
+  await page.getByTestId('tab-bar').getByText('Transact', { exact: true }).click();
+  await visibleScreen(page, 'app-transact').getByTestId('card-Bank Transfer').click();
+  const sheet = page.locator('ion-modal app-transfers');
+  await expect(sheet.getByText('Bank Transfers', { exact: true })).toBeVisible();
+  await sheet.getByText(entry, { exact: true }).click();
+  const screen = visibleScreen(page, entry === 'Own Account Transfer' ? 'app-own-account-transfer' : 'app-other-bank-acount-transfer');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function fillOwnTransfer(page: Page, amount = '1000000.50'): Promise<Locator> {
+  const screen = await openBankTransfer(page, 'Own Account Transfer');
+  await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
+  await choose(page, screen.getByTestId('credit-account'), new RegExp(`^${CREDIT.replace(/\//g, '\\/')} - `));
+  const amountField = screen.getByTestId('amount');
+  await typeInto(amountField, amount);
+  await leave(amountField);
+  const remarks = screen.getByTestId('remarks');
+  await typeInto(remarks, 'School fees');
+  await leave(remarks);
+  return screen;
+}
+
+/** On the confirmation screen: the secret answer and "Confirm Transaction". */
+async function confirmWith(page: Page, answer: string): Promise<Locator> {
+  const confirm = visibleScreen(page, 'app-verification');
+  await expect(confirm).toBeVisible();
+  await typeInto(confirm.getByTestId('secret-answer'), answer);
+  await confirm.getByRole('button', { name: 'Confirm Transaction' }).click();
+  return confirm;
+}
+
+async function expectReceiptThenDashboard(page: Page, ...lines: string[]): Promise<void> {
+  const receipt = visibleScreen(page, 'app-reciept');
+  await expect(receipt.getByText('Thank You. Your request was successful')).toBeVisible();
+  for (const line of lines) await expect(receipt.getByText(line).first()).toBeVisible();
+  await receipt.getByRole('button', { name: 'Done' }).click();
+  await expect(page).toHaveURL(/\/services(\?|$)/);
+}
+
+/** The one recorded post of an endpoint, its members decrypted, and whether its signature verifies. */
+async function posted(sb: SandboxClient, endpoint: string, signedMembers: string[]) {
+  const [request] = await sb.requests(endpoint);
+  expect(request, `a post to ${endpoint}`).toBeTruthy();
+  const body = JSON.parse(request.body) as Record<string, unknown>;
+  const plain: Record<string, string> = {};
+  for (const [member, value] of Object.entries(body)) if (member !== 'session') plain[member] = defaultCrypto().aesDecrypt(value as string);
+  const signature = recordedHeader(request, 'Signature') ?? '';
+  return { body, plain, signatureVerifies: verifySignature(signedMembers.map((m) => plain[m]).join(''), signature) };
+}
+
+async function alertSays(page: Page, header: string, message: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: message }).last();
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+}
+
+async function dismissAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+test.describe('own-account transfer', () => {
+  test('moves 1,000,000.50 between two shilling accounts to the receipt', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await fillOwnTransfer(page);
+    await expect(screen.getByTestId('amount').locator('input')).toHaveValue('1,000,000.50');
+    // The dollar account is never offered against a shilling debit.
+    await screen.getByRole('button', { name: 'Submit' }).click();
+
+    const confirm = visibleScreen(page, 'app-verification');
+    await expect(confirm.getByText(DEBIT).first()).toBeVisible();
+    await expect(confirm.getByText(CREDIT).first()).toBeVisible();
+    await confirmWith(page, 'blue');
+    await expectReceiptThenDashboard(page, DEBIT, CREDIT);
+
+    const own = await posted(env.sb, 'Transfers/Own', ['amount', 'accountToDebit', 'beneficiaryAccount']);
+    expect(own.plain).toEqual({
+      TransferType: 'Own',
+      accountToDebit: DEBIT,
+      customername: 'AMARA NAKIBUUKA',
+      beneficiaryAccount: CREDIT,
+      amount: '1000000.50',
+      remarks: 'School fees',
+      beneficiaryName: 'AMARA NAKIBUUKA',
+      purpose: 'Own Account Transfer',
+      TopSecret: 'blue',
+    });
+    expect(Object.keys(own.body)).toEqual([...Object.keys(own.plain), 'session']);
+    expect((own.body.session as { SessionKey: string }).SessionKey).toBe(SESSION_KEY);
+    expect(own.signatureVerifies).toBe(true);
+  });
+
+  test('a wrong secret answer is refused and the answer cleared', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await fillOwnTransfer(page, '2500');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    const confirm = await confirmWith(page, 'green');
+    await alertSays(page, 'Failure Alert!!', 'Invalid secret answer');
+    await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
+    await expect(confirm.getByTestId('secret-answer').locator('input')).toHaveValue('');
+    await expect(page).toHaveURL(/\/verification/);
+    expect(await env.sb.requests('Transfers/Own')).toHaveLength(1);
+  });
+
+  test('"9889" signs the customer out', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await fillOwnTransfer(page, '2500');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await env.sb.next({ endpoint: 'Transfers/Own', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
+    await confirmWith(page, 'blue');
+    await alertSays(page, 'Failure Alert!!', 'Your session has expired');
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    // Nothing of the session is left: the guarded screens send the customer back to sign in.
+    await routeTo(page, '/own-account-transfer');
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await routeTo(page, '/services');
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+  });
+
+  test('an HTTP 500 shows the service’s alert, then the screen’s error', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await fillOwnTransfer(page, '2500');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await env.sb.next({ endpoint: 'Transfers/Own', status: 500 });
+    await confirmWith(page, 'blue');
+    // The service's alert comes first, so the screen's own lies over it.
+    await alertSays(page, 'Error', 'Internal server error: Please try again later');
+    await alertSays(page, 'Error Alert!!', 'An error Occurred while processing your transaction.');
+    await dismissAlert(page, 'Error Alert!!', 'Dismiss');
+    await dismissAlert(page, 'Internal server error', 'OK');
+    await expect(page).toHaveURL(/\/verification/);
+  });
+
+  test('the credit choice offers the other shilling accounts only, and a cleared form cannot submit', async ({ page, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await openBankTransfer(page, 'Own Account Transfer');
+    await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
+    await screen.getByTestId('credit-account').click();
+    const sheet = page.locator('ion-action-sheet').last();
+    await expect(sheet.getByText(CREDIT, { exact: false })).toBeVisible();
+    await expect(sheet.getByText('0130/1234567/2/0130123458', { exact: false })).toHaveCount(0);
+    await expect(sheet.getByText(DEBIT, { exact: false })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+});
