@@ -97,7 +97,7 @@ async function signingFigure(): Promise<string | null> {
 
 async function main(): Promise<void> {
   if (!existsSync(join(root, 'index.html'))) {
-    execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    execFileSync('node', ['scripts/ng-build.mjs'], { stdio: 'inherit' });
   }
   const size = bundleSize();
   const sandbox = await startSandbox({ port: 0, log: () => undefined });

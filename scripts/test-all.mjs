@@ -31,7 +31,7 @@ passed += Number(sp?.[1] ?? 0);
 failed += Number(sf?.[1] ?? 0);
 if (sb.code !== 0 && !Number(sf?.[1])) broken = true;
 
-const build = run('production build', 'npx', ['ng', 'build']);
+const build = run('production build', 'node', ['scripts/ng-build.mjs']);
 if (build.code !== 0) broken = true;
 else {
   rmSync('test-results/e2e.json', { force: true });
