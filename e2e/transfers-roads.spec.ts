@@ -176,3 +176,146 @@ test.describe('own-account transfer', () => {
     await expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 });
+
+test.describe('other-bank transfer', () => {
+  const OUTWARD_SIGNED = ['Amount', 'accountToDebit', 'beneficiaryAccount'];
+
+  async function pickBeneficiary(page: Page, screen: Locator, name: string): Promise<void> {
+    await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
+    await choose(page, screen.getByTestId('beneficiary'), name);
+    await expect(screen.getByTestId('credit-account')).toBeVisible();
+  }
+
+  async function fillAndContinue(page: Page, screen: Locator, mode: 'RTGS' | 'EFT', amount: string, currency: 'UGX' | 'USD') {
+    await choose(page, screen.getByTestId('payment-mode'), mode);
+    const amountField = screen.getByTestId('amount');
+    await typeInto(amountField, amount);
+    await leave(amountField);
+    await choose(page, screen.getByTestId('currency'), currency);
+    await typeInto(screen.getByTestId('purpose'), 'School fees!');
+    await typeInto(screen.getByTestId('remarks'), 'Term two');
+    // The purpose filter drops the "!" on its key release.
+    await expect(screen.getByTestId('purpose').locator('input')).toHaveValue('School fees');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+  }
+
+  test('an RTGS transfer to a saved beneficiary reaches the receipt', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await openBankTransfer(page, 'Other Banks');
+    await pickBeneficiary(page, screen, 'WASSWA PETER');
+    await expect(screen.getByTestId('credit-account').locator('input')).toHaveValue('9030012345678');
+    await expect(screen.getByTestId('bene-bank').locator('input')).toHaveValue('Kestrel Bank Uganda');
+    await expect(screen.getByTestId('bene-branch').locator('input')).toHaveValue('Kampala Road');
+    await fillAndContinue(page, screen, 'RTGS', '2500000', 'UGX');
+    await expect(screen.getByTestId('amount').locator('input')).toHaveValue('2,500,000');
+
+    await confirmWith(page, 'blue');
+    await expectReceiptThenDashboard(page, '9030012345678', 'WASSWA PETER');
+
+    const outward = await posted(env.sb, 'Transfers/Outward', OUTWARD_SIGNED);
+    expect(outward.plain).toEqual({
+      TransferType: 'Other',
+      accountToDebit: DEBIT,
+      customername: 'AMARA NAKIBUUKA',
+      beneficiaryAccount: '9030012345678',
+      beneficiaryName: 'WASSWA PETER',
+      beneficiaryAddress: 'Plot 12 Bukoto',
+      beneficiaryBank: 'Kestrel Bank Uganda',
+      beneficiaryBankBranch: 'Kampala Road',
+      beneficiaryBankAddress: 'Plot 8 Kampala Road',
+      beneficiaryBankCode: '040',
+      Amount: '2500000',
+      currency: 'UGX',
+      paymentmode: 'RTGS',
+      purpose: 'School fees',
+      remarks: 'Term two',
+      TopSecret: 'blue',
+    });
+    expect(outward.signatureVerifies).toBe(true);
+  });
+
+  test('a beneficiary added with a bank and branch from the lists is offered at once and paid by EFT', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await openBankTransfer(page, 'Other Banks');
+    await screen.locator('ion-segment-button', { hasText: 'Add Beneficiary' }).click();
+    const add = screen.getByTestId('add-form');
+    await typeInto(add.getByTestId('new-account'), 'UG 77/1');
+    // Key by key, the blank goes at its own key release and the rest stays.
+    await expect(add.getByTestId('new-account').locator('input')).toHaveValue('UG77/1');
+    await typeInto(add.getByTestId('new-account'), '77001234');
+    await typeInto(add.getByTestId('new-name'), 'KIGGUNDU ALEX');
+    await typeInto(add.getByTestId('new-address'), 'Entebbe Road');
+    await choose(page, add.getByTestId('new-bank'), 'Marula Commercial Bank');
+    await choose(page, add.getByTestId('new-branch'), 'Nakasero');
+    await typeInto(add.getByTestId('new-bank-address'), 'Plot 3 Nakasero');
+    const addButton = add.getByRole('button', { name: 'Add', exact: true });
+    await expect(addButton).toBeDisabled();
+    await typeInto(add.getByTestId('new-secret'), 'blue');
+    await addButton.click();
+    await alertSays(page, 'SUCCESS', 'Favorite added');
+    await dismissAlert(page, 'SUCCESS', 'Dismiss');
+
+    const [branchLookup] = await env.sb.requests('Transfers/BanksBranches');
+    expect(JSON.parse(branchLookup.body)).toMatchObject({ beneficiaryAccount: '', beneficiaryBank: '045', beneficiaryBankCode: '045' });
+    const [saved] = await env.sb.requests('Transfers/AddTransferBeneficiaries');
+    expect(JSON.parse(saved.body)).toMatchObject({
+      transType: 'OUTWARD',
+      beneficiaryAccount: '77001234',
+      beneficiaryName: 'KIGGUNDU ALEX',
+      beneficiaryAddress: 'Entebbe Road',
+      beneficiaryBank: 'Marula Commercial Bank',
+      beneficiaryBankBranch: 'Nakasero',
+      beneficiaryBankAddress: 'Plot 3 Nakasero',
+      beneficiaryBankCode: '045',
+      beneficiaryID: ' ',
+      TopSecret: 'blue',
+    });
+
+    // Back on "Direct", the new beneficiary is offered with the names saved.
+    await expect(screen.getByTestId('direct-form')).toBeVisible();
+    await pickBeneficiary(page, screen, 'KIGGUNDU ALEX');
+    await expect(screen.getByTestId('bene-bank').locator('input')).toHaveValue('Marula Commercial Bank');
+    await expect(screen.getByTestId('bene-branch').locator('input')).toHaveValue('Nakasero');
+    await fillAndContinue(page, screen, 'EFT', '150000', 'USD');
+    await confirmWith(page, 'blue');
+    await expectReceiptThenDashboard(page, '77001234', 'KIGGUNDU ALEX');
+    const outward = await posted(env.sb, 'Transfers/Outward', OUTWARD_SIGNED);
+    expect(outward.plain).toMatchObject({ beneficiaryAccount: '77001234', paymentmode: 'EFT', currency: 'USD', Amount: '150000', beneficiaryBankCode: '045' });
+    expect(outward.signatureVerifies).toBe(true);
+  });
+
+  test('deleting the picked beneficiary removes it from the choice', async ({ page, env, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await openBankTransfer(page, 'Other Banks');
+    await pickBeneficiary(page, screen, 'NALUBEGA ROSE');
+    await screen.getByTestId('delete-beneficiary').click();
+    await expect.poll(async () => (await env.sb.requests('Transfers/GetTransferBeneficiaries')).length).toBe(2);
+    const [deleted] = await env.sb.requests('Transfers/DeleteTransferBeneficiaries');
+    expect(JSON.parse(deleted.body)).toMatchObject({ transType: 'OUTWARD', beneficiaryBank: ' ', beneficiaryID: '502' });
+    // The panel stays, emptied.
+    await expect(screen.getByTestId('credit-account').locator('input')).toHaveValue('');
+    await screen.getByTestId('beneficiary').click();
+    const sheet = page.locator('ion-action-sheet').last();
+    await expect(sheet.getByText('WASSWA PETER')).toBeVisible();
+    await expect(sheet.getByText('NALUBEGA ROSE')).toHaveCount(0);
+  });
+
+  test('choosing another bank replaces the branches and drops the branch chosen', async ({ page, openApp }) => {
+    await openApp('/home-page');
+    await signIn(page);
+    const screen = await openBankTransfer(page, 'Other Banks');
+    await screen.locator('ion-segment-button', { hasText: 'Add Beneficiary' }).click();
+    const add = screen.getByTestId('add-form');
+    await choose(page, add.getByTestId('new-bank'), 'Kestrel Bank Uganda');
+    await choose(page, add.getByTestId('new-branch'), 'Ntinda');
+    await choose(page, add.getByTestId('new-bank'), 'Nile Crest Bank');
+    await expect(add.getByTestId('new-branch')).not.toContainText('Ntinda');
+    await add.getByTestId('new-branch').click();
+    const sheet = page.locator('ion-action-sheet').last();
+    await expect(sheet.getByText('Gulu')).toBeVisible();
+    await expect(sheet.getByText('Ntinda')).toHaveCount(0);
+  });
+});
