@@ -1,0 +1,56 @@
+import { recordedHeader, type RecordedRequest } from '../sandbox/src/client';
+import { expect, test } from './fixtures';
+import { openLanding, signIn, submitSignIn, visibleScreen } from './sign-in';
+
+const ENVELOPE = ['accept', 'content-type', 'signature', 'authorization'];
+
+/** The envelope's headers that arrived, sorted: on the wire the browser, not the app, orders them. */
+function envelopeNames(r: RecordedRequest): string[] {
+  return r.headers.map(([name]) => name.toLowerCase()).filter((name) => ENVELOPE.includes(name)).sort();
+}
+
+test.describe('the road to the middleware', () => {
+  test('the services post their envelopes to the sandbox, the token of the sign-in on each later call', async ({ page, env, openApp }) => {
+    await openApp('/');
+    await signIn(page);
+    const record = await env.sb.requests();
+    const signInPost = record.find((r) => r.endpoint === 'UserAuthentication');
+    expect(signInPost).toBeTruthy();
+    expect(signInPost!.method).toBe('POST');
+    expect(signInPost!.path).toMatch(/^\/PAVELOMiddlewareV4\/PAVELOMiddleware\/api\/[A-Za-z]+\/UserAuthentication$/);
+    expect(envelopeNames(signInPost!)).toEqual([...ENVELOPE].sort());
+    expect(recordedHeader(signInPost!, 'Signature')).toBe('');
+    // No token before the sign-in: the browser trims "Bearer " to "Bearer" on the wire.
+    expect(recordedHeader(signInPost!, 'Authorization')?.trim()).toBe('Bearer');
+
+    const later = record.slice(record.indexOf(signInPost!) + 1).filter((r) => recordedHeader(r, 'Authorization'));
+    expect(later.length).toBeGreaterThan(0);
+    const tokens = new Set(later.map((r) => recordedHeader(r, 'Authorization')));
+    expect(tokens.size).toBe(1);
+    expect([...tokens][0]).toMatch(/^Bearer \S+$/);
+    for (const r of later) expect(envelopeNames(r)).toEqual([...ENVELOPE].sort());
+    expect(recordedHeader(signInPost!, 'Accept')).toBe('application/json');
+    expect(recordedHeader(signInPost!, 'Content-Type')).toMatch(/^application\/json/);
+  });
+
+  test('a 200 that is not JSON shows the service\'s "Error" alert', async ({ page, env, openApp }) => {
+    await openApp('/');
+    await openLanding(page);
+    await env.sb.next({ endpoint: 'UserAuthentication', nonJson: true });
+    await visibleScreen(page, 'app-home-page').getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await submitSignIn(page, '256700000001', '1234');
+    const alert = page.locator('ion-alert').filter({ hasText: 'An unexpected error occurred' });
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-title')).toHaveText('Error');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the tab bar shows for a signed-in customer and not on the sign-in screens', async ({ page, openApp }) => {
+    await openApp('/');
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await signIn(page);
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('ion-tab-button')).toHaveCount(5);
+  });
+});
