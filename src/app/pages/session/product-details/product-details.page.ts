@@ -1,8 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params } from '@angular/router';
 
+export interface ShownProduct {
+  IMAGEURL: string;
+  TITLE: string;
+  DESC: string;
+}
+
+addIcons({ arrowBackCircleOutline });
+
+/** One product, from the JSON texts of the query it is entered with. */
 @Component({
   selector: 'app-product-details',
-  template: '<app-pending-screen title="Product Details" />',
-  standalone: false,
+  templateUrl: './product-details.page.html',
+  styleUrl: './product-details.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
 })
-export class ProductDetailsPage {}
+export class ProductDetailsPage {
+  readonly product = signal<ShownProduct>({ IMAGEURL: '', TITLE: '', DESC: '' });
+  productId: unknown = undefined;
+  readonly from = signal('');
+  private query: Params = {};
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParams.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((query) => (this.query = query));
+  }
+
+  ionViewWillEnter(): void {
+    this.readQuery(this.query);
+  }
+
+  /** In order; a text that is not JSON stops the reading, and what was read before it stays. */
+  readQuery(query: Params): void {
+    if (!query['productId']) return;
+    const steps: [string, (value: any) => void][] = [
+      ['productId', (v) => (this.productId = v)],
+      ['imageUrl', (v) => this.product.update((p) => ({ ...p, IMAGEURL: v }))],
+      ['title', (v) => this.product.update((p) => ({ ...p, TITLE: v }))],
+      ['description', (v) => this.product.update((p) => ({ ...p, DESC: v }))],
+      ['from', (v) => this.from.set(v)],
+    ];
+    for (const [key, apply] of steps) {
+      try {
+        apply(JSON.parse(query[key]));
+      } catch (err) {
+        console.error(`product details: "${key}" is not JSON`, err);
+        return;
+      }
+    }
+  }
+}

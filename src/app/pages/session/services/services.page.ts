@@ -1,8 +1,182 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AccountCardsComponent } from '../../../shared/account-cards/account-cards.component';
+import { SwiperDirective } from '../../../shared/swiper';
+import { LastTransactionsComponent } from './last-transactions.component';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { formatDate } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { ReplyCode, ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
+import { ThemeService } from '../../../services/theme.service';
+import { TransfersService } from '../../../services/transfers.service';
+import { customerNumber } from '../../../shared/account-mask';
+import { ForwardNavigation } from '../../../shared/forward-navigation';
+import type { Advert, TransactionRow } from '../../../shared/home-records';
+import { SheetService } from '../../../shared/sheet.service';
+import { productQuery } from '../product-details/product-query';
+
+/** The body of both dashboard requests; `custNum` is left out when the first account has none. */
+export interface SearchData {
+  custNum?: string;
+  session: SessionDetails | undefined;
+}
+
+export function buildSearchData(user: UserRecord | undefined, session: SessionDetails | undefined): SearchData {
+  const custNum = customerNumber(user?.Accounts?.[0]?.ACCOUNT);
+  return custNum === undefined ? { session } : { custNum, session };
+}
+
+export type QuickAction = 'openMobileMoneyModal' | 'redirectPayments' | 'redirectAirtime' | 'redirectHistory' | 'redirectAgency';
+
+export const QUICK_ACTIONS: readonly { title: string; image: string; action: QuickAction }[] = [
+  { title: 'Momo', image: 'assets/images/mtnAirtel.PNG', action: 'openMobileMoneyModal' },
+  { title: 'Bills', image: 'assets/images/bills.png', action: 'redirectPayments' },
+  { title: 'Airtime', image: 'assets/images/mtnAirtel.PNG', action: 'redirectAirtime' },
+  { title: 'History', image: 'assets/images/history.png', action: 'redirectHistory' },
+  { title: 'ZelCash', image: 'assets/images/agent_banking.png', action: 'redirectAgency' },
+];
+
+export const ADVERT_CAROUSEL = {
+  loop: false,
+  autoplay: { delay: 5000, disableOnInteraction: false },
+  pagination: { clickable: true },
+  slidesPerView: 1,
+  spaceBetween: 10,
+};
 
 @Component({
   selector: 'app-services',
-  template: '<app-pending-screen title="Dashboard" />',
-  standalone: false,
+  templateUrl: './services.page.html',
+  styleUrl: './services.page.scss',
+  imports: [IonContent, IonSpinner, AccountCardsComponent, LastTransactionsComponent, SwiperDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ServicesPage {}
+export class ServicesPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly transfers = inject(TransfersService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly sheets = inject(SheetService);
+  private readonly forward = inject(ForwardNavigation);
+  private readonly theme = inject(ThemeService);
+
+  readonly user = signal<UserRecord | undefined>(undefined);
+  readonly details = signal<SessionDetails | undefined>(undefined);
+  readonly showBalance = signal(false);
+  readonly transactions = signal<TransactionRow[]>([]);
+  readonly adverts = signal<Advert[]>([]);
+  readonly loadingTransactions = signal(false);
+  readonly loadingAdverts = signal(false);
+  readonly isDarkMode = this.theme.isDark;
+  readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
+  readonly quickActions = QUICK_ACTIONS;
+  readonly advertCarousel = ADVERT_CAROUSEL;
+  /** Taken once, from the first reading of the store. */
+  searchData: SearchData | null = null;
+
+  constructor() {
+    this.route.queryParams.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => void this.onEntry());
+  }
+
+  /** Every arrival: the store's records, then the sheets the record asks for (the greeting on top). */
+  async onEntry(): Promise<void> {
+    const store = this.dataStorage.getGlobalData();
+    const user = store.special as UserRecord | undefined;
+    this.user.set(user);
+    this.details.set(store.Details as SessionDetails | undefined);
+    this.searchData ??= buildSearchData(user, this.details());
+    if (user?.TnC === 'false') await this.openTerms();
+    if (user?.BIRTHDAY === 'true') await this.openBirthday();
+  }
+
+  ionViewWillEnter(): void {
+    void this.GetLastFiveTrans();
+    void this.GetAdverts();
+  }
+
+  async GetLastFiveTrans(): Promise<void> {
+    this.loadingTransactions.set(true);
+    try {
+      const reply = await this.transfers.PostData<ServerReply>(this.searchData, 'GetLastFive', '');
+      if (reply?.CODE === ReplyCode.success) this.transactions.set(listOf<TransactionRow>(reply['TRANSACTIONS']));
+      else if (reply?.CODE === ReplyCode.second) this.transactions.set([]);
+    } catch {
+      // the service has shown its alert; the list stays
+    } finally {
+      this.loadingTransactions.set(false);
+    }
+  }
+
+  async GetAdverts(): Promise<void> {
+    this.loadingAdverts.set(true);
+    try {
+      const reply = await this.transfers.PostData<ServerReply>(this.searchData, 'GetAdverts', '');
+      if (reply?.CODE === ReplyCode.success) {
+        const adverts = listOf<Advert>(reply['adverts']);
+        this.adverts.set(adverts);
+        this.dataStorage.setGlobalData('adverts', adverts);
+      } else if (reply?.CODE === ReplyCode.sessionEnded) {
+        this.dataStorage.clearGlobalData();
+        this.auth.logout();
+      }
+    } catch {
+      // the service has shown its alert; the adverts stay
+    } finally {
+      this.loadingAdverts.set(false);
+    }
+  }
+
+  toggleVisibility(): void {
+    this.showBalance.update((shown) => !shown);
+  }
+
+  run(action: QuickAction): void {
+    void this[action]();
+  }
+
+  async openMobileMoneyModal(): Promise<void> {
+    const { MobilemoneyPage } = await import('../../transfers/mobilemoney/mobilemoney.page');
+    await this.sheets.open(MobilemoneyPage);
+  }
+
+  redirectPayments(): Promise<boolean> {
+    return this.openWithRecords('payments');
+  }
+
+  redirectAirtime(): Promise<boolean> {
+    return this.openWithRecords('airtime');
+  }
+
+  redirectHistory(): Promise<boolean> {
+    return this.openWithRecords('transactions-tracker');
+  }
+
+  redirectAgency(): Promise<boolean> {
+    return this.openWithRecords('agency-banking-token');
+  }
+
+  viewDetails(advert: Advert): Promise<boolean> {
+    return this.forward.withQuery('product-details', productQuery(advert, '/services'));
+  }
+
+  private openWithRecords(route: string): Promise<boolean> {
+    return this.forward.withRecords(route, this.user(), this.details());
+  }
+
+  private async openTerms(): Promise<void> {
+    const { TermsAndConditionsPage } = await import('../terms-and-conditions/terms-and-conditions.page');
+    await this.sheets.open(TermsAndConditionsPage);
+  }
+
+  private async openBirthday(): Promise<void> {
+    const { BirthdayPage } = await import('../birthday/birthday.page');
+    await this.sheets.open(BirthdayPage, 'birthdayModal');
+  }
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
 import { ForexTransfersPage } from './forex-transfers.page';
 
 @NgModule({
-  declarations: [ForexTransfersPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: ForexTransfersPage }])],
+  imports: [ForexTransfersPage, RouterModule.forChild([{ path: '', component: ForexTransfersPage }])],
 })
 export class ForexTransfersPageModule {}

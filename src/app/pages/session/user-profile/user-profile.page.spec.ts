@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+import { fakeProviders } from '../../../../testing/fakes';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { ThemeService } from '../../../services/theme.service';
+import { UserProfilePage } from './user-profile.page';
+
+describe('profile hub', () => {
+  let navigate: ReturnType<typeof vi.fn>;
+  let store: DataStorageService;
+
+  function setUp(special: object = { NAME: 'AMARA NAKIBUUKA', EMAIL: 'amara@mail.example' }): UserProfilePage {
+    localStorage.clear();
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeProviders().providers,
+        { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
+        { provide: NavController, useValue: { navigateForward: navigate } },
+      ],
+    });
+    store = TestBed.inject(DataStorageService);
+    store.setGlobalData('special', special);
+    store.setGlobalData('Details', { Userid: 'u' });
+    return TestBed.runInInjectionContext(() => new UserProfilePage());
+  }
+
+  it('shows the stored name and e-mail', () => {
+    expect(setUp().user()).toMatchObject({ NAME: 'AMARA NAKIBUUKA', EMAIL: 'amara@mail.example' });
+  });
+
+  it.each([
+    ['redirectStatement', '/statement'],
+    ['requestAtmCard', '/request-atmcard'],
+    ['resetPassword', '/reset-password'],
+  ] as const)('%s opens %s with the store read at the tap and from=profile', async (method, path) => {
+    const page = setUp();
+    store.setGlobalData('special', { NAME: 'FRESH' });
+    await page.run(method);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(path, {
+      queryParams: { special: JSON.stringify({ NAME: 'FRESH' }), details: JSON.stringify({ Userid: 'u' }), from: 'profile' },
+    });
+  });
+
+  it('Theme Settings flips the theme and keeps the choice', () => {
+    const page = setUp();
+    const theme = TestBed.inject(ThemeService);
+    const first = theme.isDark();
+    page.run('toggleDarkMode');
+    expect(theme.isDark()).toBe(!first);
+    expect(localStorage.getItem('darkMode')).toContain(String(!first));
+    page.run('toggleDarkMode');
+    expect(theme.isDark()).toBe(first);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

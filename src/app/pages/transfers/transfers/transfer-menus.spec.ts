@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
+import { fakeProviders } from '../../../../testing/fakes';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { FOREX_ITEMS, ForexTransfersPage, forexMenuRecords } from '../forex-transfers/forex-transfers.page';
+import { MOBILE_MONEY_ITEMS, MobilemoneyPage } from '../mobilemoney/mobilemoney.page';
+import { BANK_TRANSFER_ITEMS, TransfersPage } from './transfers.page';
+
+const special = { NAME: 'AMARA', Accounts: [] };
+const details = { Userid: 'u', DeviceId: 'd', SessionKey: 'k' };
+const records = { special: JSON.stringify(special), details: JSON.stringify(details) };
+
+describe('transfer menus', () => {
+  let order: string[];
+  let navigate: ReturnType<typeof vi.fn>;
+
+  function setUp(inSheet = true, query: Record<string, string> = {}) {
+    order = [];
+    navigate = vi.fn(async (path: string) => {
+      order.push(`navigate ${path}`);
+      return true;
+    });
+    const sheet = {
+      dismiss: vi.fn(async () => {
+        order.push('dismiss');
+        return true;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeProviders().providers,
+        { provide: NavController, useValue: { navigateForward: navigate } },
+        ...(inSheet ? [{ provide: IonModalToken, useValue: sheet }] : []),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
+    const store = TestBed.inject(DataStorageService);
+    store.setGlobalData('special', special);
+    store.setGlobalData('Details', details);
+    return { sheet, store };
+  }
+
+  const create = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type());
+
+  it.each([
+    ['redirectOwnAccountTransfer', '/own-account-transfer'],
+    ['redirectOtherZelbankAccountTransfer', '/internal-transfer'],
+    ['redirectOtherBankAccountTransfer', '/other-bank-acount-transfer'],
+    ['redirectZelInstantTransfer', '/ulmoinstant-transfer'],
+  ] as const)('bank transfers: %s opens %s with the stored records, then closes', async (operation, path) => {
+    setUp();
+    await create(TransfersPage)[operation]();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
+    expect(order).toEqual([`navigate ${path}`, 'dismiss']);
+  });
+
+  it.each([
+    ['WallettoBank', '/wallet-to-bank'],
+    ['BanktWallet', '/bank2wallet'],
+  ] as const)('mobile money: %s opens %s with the stored records, then closes', async (operation, path) => {
+    setUp();
+    await create(MobilemoneyPage)[operation]();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
+    expect(order).toEqual([`navigate ${path}`, 'dismiss']);
+  });
+
+  it.each([
+    ['redirectOwnAccountTransfer', '/forex-own-account'],
+    ['redirectOtherZelbankAccountTransfer', '/forex-internal'],
+    ['redirectOtherBankAccountTransfer', '/forex-outward'],
+  ] as const)('forex: %s opens %s with the records of the route beneath', async (operation, path) => {
+    const { store } = setUp(true, records);
+    store.clearGlobalData();
+    await create(ForexTransfersPage)[operation]();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
+  });
+
+  it('forex over a hub reached by its tab holds nothing and passes nothing', async () => {
+    setUp(true, {});
+    await create(ForexTransfersPage).redirectOwnAccountTransfer();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/forex-own-account', { queryParams: {} });
+  });
+
+  it.each([
+    [{}, {}],
+    [{ details: records.details }, {}],
+    [{ special: records.special }, { user: special, details: undefined }],
+    [{ special: '{oops', details: records.details }, { user: undefined, details }],
+  ])('forex records from query %j', (query, expected) => {
+    expect(forexMenuRecords(query)).toEqual(expected);
+  });
+
+  it('the items, in order, name the operations and routes of each menu', () => {
+    expect(BANK_TRANSFER_ITEMS.map((i) => i.title)).toEqual([
+      'Own Account Transfer',
+      'Other ZelBank Accounts',
+      'Other Banks',
+      'ZelInstant Transfer',
+    ]);
+    expect(FOREX_ITEMS.map((i) => i.title)).toEqual(['To Own Account', 'To Other Zelbank Account', 'To Other Banks']);
+    expect(MOBILE_MONEY_ITEMS.map((i) => i.title)).toEqual(['Wallet to Bank', 'Bank to Wallet']);
+  });
+
+  it('the close control closes the sheet; at the route there is none and nothing happens', async () => {
+    const { sheet } = setUp();
+    await create(TransfersPage).closeModal();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+
+    TestBed.resetTestingModule();
+    setUp(false);
+    const page = create(MobilemoneyPage);
+    await page.closeModal();
+    await page.WallettoBank();
+    expect(order).toEqual(['navigate /wallet-to-bank']);
+  });
+});

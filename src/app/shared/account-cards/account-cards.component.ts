@@ -1,0 +1,40 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import type { SwiperOptions } from 'swiper/types';
+import type { UserAccount } from '../../services/session-records';
+import { accountLine, balanceLine } from '../account-mask';
+import { SwiperDirective } from '../swiper';
+
+addIcons({ eye, eyeOff });
+
+/** Carousel options: one full card for a single account, else the next card peeks in. */
+export function cardCarouselOptions(count: number): SwiperOptions {
+  const base: SwiperOptions = {
+    loop: count > 1,
+    autoplay: { delay: 5000 },
+    centeredSlides: true,
+    pagination: { clickable: true },
+  };
+  return count > 1 ? { ...base, slidesPerView: 1.1, spaceBetween: 10 } : { ...base, slidesPerView: 1, spaceBetween: 0 };
+}
+
+/** The customer's accounts as cards, numbers and balances masked until the eye is tapped. */
+@Component({
+  selector: 'app-account-cards',
+  imports: [IonIcon, SwiperDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './account-cards.component.html',
+  styleUrl: './account-cards.component.scss',
+})
+export class AccountCardsComponent {
+  readonly accounts = input<UserAccount[]>([]);
+  readonly showBalance = input(false);
+  /** A tap on the eye of any card. */
+  readonly toggle = output<void>();
+
+  readonly options = computed(() => cardCarouselOptions(this.accounts().length));
+  readonly accountLine = accountLine;
+  readonly balanceLine = balanceLine;
+}
