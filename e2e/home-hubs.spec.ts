@@ -95,6 +95,17 @@ test.describe('tab bar and hubs', () => {
     await hub.getByTestId('card-ZelForex').click();
     await page.locator('ion-modal app-forex-transfers').getByTestId('menu-close').click();
     await expect(page.locator('ion-modal app-forex-transfers')).toHaveCount(0);
+
+    // A downward swipe closes a sheet too.
+    await hub.getByTestId('card-Mobile Money').click();
+    const menu = page.locator('ion-modal app-mobilemoney');
+    await expect(menu).toBeVisible();
+    const heading = (await menu.getByText('Mobile Money Transfer').boundingBox())!;
+    await page.mouse.move(200, heading.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200, heading.y + i * 35);
+    await page.mouse.up();
+    await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/\/transact$/);
   });
 

@@ -7,7 +7,8 @@ export const HALF_MODAL = 'half-modal';
 
 /**
  * Menus and notices open as half-height sheets: iOS style on every platform, over a backdrop whose
- * tap closes them, the keyboard closed on opening. A later sheet lies over the earlier one.
+ * tap closes them, as does a downward swipe; the keyboard closed on opening. A later sheet lies
+ * over the earlier one.
  */
 @Injectable({ providedIn: 'root' })
 export class SheetService {
@@ -21,6 +22,10 @@ export class SheetService {
       showBackdrop: true,
       backdropDismiss: true,
       keyboardClose: true,
+      // A sheet with one open stop: swiping it down closes it; its height comes from the style class.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
       cssClass: [HALF_MODAL, ...extraClasses],
     });
     await sheet.present();
