@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, routeTo, test } from './fixtures';
 import { signIn, visibleScreen } from './sign-in';
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByText(name, { exact: true });
@@ -107,6 +107,18 @@ test.describe('tab bar and hubs', () => {
     await page.mouse.up();
     await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/\/transact$/);
+  });
+
+  test('a menu opened at its own route shows full screen; its close control has nothing to close', async ({ page, openApp }) => {
+    await signIn(page, '256700000001', '1234', openApp);
+    await routeTo(page, '/transfers');
+    const menu = visibleScreen(page, 'app-transfers');
+    await expect(menu.locator('[data-testid^="menu-"]:not([data-testid="menu-close"])')).toHaveCount(4);
+    await menu.getByTestId('menu-close').click();
+    await expect(page).toHaveURL(/\/transfers$/);
+    await menu.getByTestId('menu-other-bank-acount-transfer').click();
+    await expect(page).toHaveURL(/\/other-bank-acount-transfer\?special=/);
+    expect(handedRecords(page).special?.NAME).toBe('AMARA NAKIBUUKA');
   });
 
   test('a product opens its details and returns, from the list and from an advert', async ({ page, openApp }) => {
