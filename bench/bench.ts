@@ -97,7 +97,7 @@ async function signingFigure(): Promise<string | null> {
 
 async function main(): Promise<void> {
   if (!existsSync(join(root, 'index.html'))) {
-    execFileSync('node', ['scripts/ng-build.mjs'], { stdio: 'inherit' });
+    execFileSync('node', ['scripts/ng-run.mjs', 'build'], { stdio: 'inherit' });
   }
   const size = bundleSize();
   const sandbox = await startSandbox({ port: 0, log: () => undefined });

@@ -16,7 +16,7 @@ function run(label, cmd, args, env = {}) {
   return { code: r.status ?? 1, out };
 }
 
-const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
+const unit = run('unit tests', 'node', ['scripts/ng-run.mjs', 'test', '--watch=false']);
 const u = /Tests\s+(?:(\d+) failed\s*\|\s*)?(?:(\d+) passed)?/.exec(unit.out);
 if (u && (u[1] || u[2])) {
   failed += Number(u[1] ?? 0);
@@ -31,7 +31,7 @@ passed += Number(sp?.[1] ?? 0);
 failed += Number(sf?.[1] ?? 0);
 if (sb.code !== 0 && !Number(sf?.[1])) broken = true;
 
-const build = run('production build', 'node', ['scripts/ng-build.mjs']);
+const build = run('production build', 'node', ['scripts/ng-run.mjs', 'build']);
 if (build.code !== 0) broken = true;
 else {
   rmSync('test-results/e2e.json', { force: true });
