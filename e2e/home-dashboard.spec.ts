@@ -4,13 +4,13 @@ import { signIn, visibleScreen } from './sign-in';
 const dashboard = (page: import('@playwright/test').Page) => visibleScreen(page, 'app-services');
 
 test.describe('dashboard', () => {
-  test('masked cards, quick actions, adverts and the last 7 days', async ({ page, env, openApp }) => {
+  test('masked cards, quick actions, adverts and the last 7 days', async ({ page, env, openApp, consoleLines }) => {
     await signIn(page, '256700000001', '1234', openApp);
     const home = dashboard(page);
     await expect(home.getByTestId('greeting')).toContainText('Hello, AMARA NAKIBUUKA');
     await expect(home.getByTestId('today')).toHaveText(/^Today, [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
 
-    // The carousel loops, so Swiper may reorder the cards in the page: compare them as sets.
+    // A looping carousel may reorder the cards in the page: compare them as sets.
     const lines = home.getByTestId('account-line');
     const balances = home.getByTestId('balance-line');
     const sorted = async (l: typeof lines) => (await l.allTextContents()).map((t) => t.trim()).sort();
@@ -46,6 +46,7 @@ test.describe('dashboard', () => {
       expect(body.custNum).toBe('1234567');
       expect(await env.sb.decrypt(body.session.Userid)).toBe('256700000001');
     }
+    expect(consoleLines.filter((l) => l.startsWith('pageerror') || l.includes('Swiper'))).toEqual([]);
   });
 
   test('no transactions in 7 days shows the notice', async ({ page, openApp }) => {

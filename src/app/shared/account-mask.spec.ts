@@ -29,7 +29,16 @@ describe('masked accounts', () => {
 
   it('one account fills the carousel; with more the next card peeks in', () => {
     expect(cardCarouselOptions(1)).toMatchObject({ slidesPerView: 1, spaceBetween: 0 });
-    expect(cardCarouselOptions(3)).toMatchObject({ slidesPerView: 1.1, spaceBetween: 10, loop: true, centeredSlides: true });
+    expect(cardCarouselOptions(3)).toMatchObject({ slidesPerView: 1.1, spaceBetween: 10, centeredSlides: true });
     expect(cardCarouselOptions(2).autoplay).toMatchObject({ delay: 5000 });
+  });
+
+  it.each([
+    [1, false, false],
+    [2, false, true],
+    [4, false, true],
+    [5, true, false],
+  ])('%i cards: loop %s, rewind %s', (count, loop, rewind) => {
+    expect(cardCarouselOptions(count)).toMatchObject({ loop, rewind });
   });
 });

@@ -9,10 +9,18 @@ import { SwiperDirective } from '../swiper';
 
 addIcons({ eye, eyeOff });
 
+/**
+ * Centred cards at 1.1 per view need five slides before Swiper can loop them; with fewer the
+ * carousel rewinds to the first card instead, so autoplay still goes round.
+ */
+export const LOOP_MIN_CARDS = 5;
+
 /** Carousel options: one full card for a single account, else the next card peeks in. */
 export function cardCarouselOptions(count: number): SwiperOptions {
+  const loop = count >= LOOP_MIN_CARDS;
   const base: SwiperOptions = {
-    loop: count > 1,
+    loop,
+    rewind: count > 1 && !loop,
     autoplay: { delay: 5000 },
     centeredSlides: true,
     pagination: { clickable: true },
