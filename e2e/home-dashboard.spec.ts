@@ -88,6 +88,12 @@ test.describe('dashboard', () => {
     await expect(sheet).toContainText('From all of us at ZelBank.');
     await sheet.getByTestId('birthday-close').click();
     await expect(page.locator('ion-modal app-birthday')).toHaveCount(0);
+
+    // The record still says so: coming back to the dashboard greets again.
+    await page.getByTestId('tab-bar').getByText('Profile', { exact: true }).click();
+    await expect(visibleScreen(page, 'app-user-profile')).toBeVisible();
+    await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
+    await expect(page.locator('ion-modal.birthdayModal app-birthday').getByTestId('birthday-wish')).toBeVisible();
   });
 
   test('quick actions open their screens with the records; Momo opens its menu', async ({ page, openApp }) => {
