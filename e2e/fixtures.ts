@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { SandboxClient } from '../sandbox/src/client';
+import { consoleSecrets } from './console-secrets';
 import { startAppServer, type AppServer } from '../scripts/app-server';
 
 interface WorkerEnv {
@@ -31,12 +32,17 @@ export const test = base.extend<{ env: Env; consoleLines: string[]; openApp: (pa
     await sb.reset();
     await use({ url: workerEnv.app.url, sb });
   },
-  consoleLines: async ({ page }, use) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
-    await use(lines);
-  },
+  // Every test watches the console: no key, token, signature or cipher text may ever show there.
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+      await use(lines);
+      expect(consoleSecrets(lines), 'secrets on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, env }, use) => {
     await use(async (path = '/') => {
       await page.goto(`${env.url}${path}${path.includes('?') ? '&' : '?'}ionic:animated=false`);

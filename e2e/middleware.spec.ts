@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { recordedHeader, type RecordedRequest } from '../sandbox/src/client';
+import { aesEncrypt } from '../sandbox/src/crypto';
+import { consoleSecrets } from './console-secrets';
 import { expect, test } from './fixtures';
 import { openLanding, signIn, submitSignIn, visibleScreen } from './sign-in';
 
@@ -52,5 +55,21 @@ test.describe('the road to the middleware', () => {
     const bar = page.getByTestId('tab-bar');
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button')).toHaveCount(5);
+  });
+});
+
+test.describe('the console watch every browser test runs', () => {
+  const settings = JSON.parse(readFileSync('src/assets/settings.json', 'utf8')) as Record<string, string>;
+  test('finds each kind of secret and passes ordinary lines', () => {
+    const cases: [string, string[]][] = [
+      [`key ${settings['secureKey']}`, ['a key of the settings']],
+      [`reply check with ${settings['signInReplyKey']}`, ['a key of the settings']],
+      ['Authorization: Bearer 3f9a0c1d7e2b44aa', ['a bearer token']],
+      [`Signature ${'ab12'.repeat(128)}`, ['a signature']],
+      [`posting {"Password":"${aesEncrypt('1234')}"}`, ['a cipher text']],
+      ['Angular is running in development mode.', []],
+      ['loaded chunk-ABCDEFGHIJKLMNOPQRSTUVWXYZ.js', []],
+    ];
+    for (const [line, found] of cases) expect(consoleSecrets([line]), line).toEqual(found);
   });
 });
