@@ -3,6 +3,7 @@
  * plain values are signed, the service and the endpoint. A new kind is added here and nowhere else.
  * No Angular imports: the sandbox tests and the bench load this file as it is.
  */
+import type { TransactionData, TransferType } from './transaction-record';
 
 /** The middleware services a row can post through. */
 export type DispatchService = 'transfers' | 'utilities' | 'collections' | 'customerRequests';
@@ -25,156 +26,68 @@ export interface DispatchRow {
   readonly endpoint: string;
 }
 
-const kind =
-  (type: string) =>
-  (r: PlainRecord): boolean =>
-    member(r, 'TransferType') === type;
+type KindRecord<K extends TransferType> = Extract<TransactionData, { TransferType: K }>;
+/** Members a kind's record has (in every variant of the kind), `session` aside: what may be signed. */
+type Signable<K extends TransferType> = Exclude<keyof KindRecord<K> & string, 'session'>;
+
+interface RowSpec<K extends TransferType> {
+  id?: string;
+  /** A further test beside the kind, for the variants. */
+  when?: (record: PlainRecord) => boolean;
+  signed: readonly Signable<K>[] | null;
+  service: DispatchService;
+  endpoint: string;
+}
+
+/** A row for one kind; the signed members are checked against the kind's record type. */
+function row<K extends TransferType>(kind: K, spec: RowSpec<K>): DispatchRow {
+  const when = spec.when;
+  return {
+    id: spec.id ?? kind,
+    test: (r) => member(r, 'TransferType') === kind && (!when || when(r)),
+    signed: spec.signed,
+    service: spec.service,
+    endpoint: spec.endpoint,
+  };
+}
+
 const fx = (r: PlainRecord): boolean => member(r, 'TransType') === 'FX_SALES';
+const instant = (r: PlainRecord): boolean => member(r, 'paymentmode') === 'INSTANT';
 
 const TRANSFER = ['amount', 'accountToDebit', 'beneficiaryAccount'] as const;
 const OTHER_BANK = ['Amount', 'accountToDebit', 'beneficiaryAccount'] as const;
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'] as const;
 
 export const DISPATCH_TABLE: readonly DispatchRow[] = [
-  { id: 'Own', test: kind('Own'), signed: TRANSFER, service: 'transfers', endpoint: 'Own' },
-  {
-    id: 'ZelBank FX',
-    test: (r) => kind('ZelBank')(r) && fx(r),
-    signed: TRANSFER,
-    service: 'transfers',
-    endpoint: 'ForexInternal',
-  },
-  {
-    id: 'ZelBank',
-    test: kind('ZelBank'),
-    signed: TRANSFER,
-    service: 'transfers',
-    endpoint: 'Internal',
-  },
+  row('Own', { signed: TRANSFER, service: 'transfers', endpoint: 'Own' }),
+  row('ZelBank', { id: 'ZelBank FX', when: fx, signed: TRANSFER, service: 'transfers', endpoint: 'ForexInternal' }),
+  row('ZelBank', { signed: TRANSFER, service: 'transfers', endpoint: 'Internal' }),
   // The forex test comes first: a forex record may carry any paymentmode.
-  {
-    id: 'Other FX',
-    test: (r) => kind('Other')(r) && fx(r),
-    signed: OTHER_BANK,
-    service: 'transfers',
-    endpoint: 'ForexOutward',
-  },
-  {
-    id: 'Other INSTANT',
-    test: (r) => kind('Other')(r) && member(r, 'paymentmode') === 'INSTANT',
-    signed: OTHER_BANK,
-    service: 'transfers',
-    endpoint: 'UlmoInstant',
-  },
-  {
-    id: 'Other',
-    test: kind('Other'),
-    signed: OTHER_BANK,
-    service: 'transfers',
-    endpoint: 'Outward',
-  },
-  { id: 'B2W', test: kind('B2W'), signed: WALLET, service: 'transfers', endpoint: 'BankToWallet' },
-  {
-    id: 'AGENTTOKEN',
-    test: kind('AGENTTOKEN'),
+  row('Other', { id: 'Other FX', when: fx, signed: OTHER_BANK, service: 'transfers', endpoint: 'ForexOutward' }),
+  row('Other', { id: 'Other INSTANT', when: instant, signed: OTHER_BANK, service: 'transfers', endpoint: 'UlmoInstant' }),
+  row('Other', { signed: OTHER_BANK, service: 'transfers', endpoint: 'Outward' }),
+  row('B2W', { signed: WALLET, service: 'transfers', endpoint: 'BankToWallet' }),
+  row('AGENTTOKEN', {
     signed: [...WALLET, 'beneQuestion', 'beneAnswer'],
     service: 'transfers',
     endpoint: 'PostAgencyBankingToken',
-  },
-  { id: 'W2B', test: kind('W2B'), signed: WALLET, service: 'transfers', endpoint: 'WalletToBank' },
-  {
-    id: 'AIRTIME',
-    test: kind('AIRTIME'),
-    signed: WALLET,
-    service: 'transfers',
-    endpoint: 'Airtime',
-  },
-  {
-    id: 'PAYTV',
-    test: kind('PAYTV'),
-    signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'],
-    service: 'utilities',
-    endpoint: 'PostPayTV',
-  },
-  {
-    id: 'UMEME',
-    test: kind('UMEME'),
-    signed: ['amount', 'accountToDebit', 'CustomerRefNumber'],
-    service: 'utilities',
-    endpoint: 'PostUmeme',
-  },
-  {
-    id: 'URA',
-    test: kind('URA'),
-    signed: ['Amount', 'AccountToDebit', 'PRN'],
-    service: 'utilities',
-    endpoint: 'PostURA',
-  },
-  {
-    id: 'NWSC',
-    test: kind('NWSC'),
-    signed: ['Amount', 'AccountToDebit', 'ReferenceNo'],
-    service: 'utilities',
-    endpoint: 'PostNWSC',
-  },
-  {
-    id: 'Rentals',
-    test: kind('Rentals'),
-    signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'],
-    service: 'collections',
-    endpoint: 'Rent',
-  },
-  {
-    id: 'Donations',
-    test: kind('Donations'),
-    signed: ['Amount', 'AccountToDebit', 'Donnee'],
-    service: 'collections',
-    endpoint: 'Donation',
-  },
-  {
-    id: 'SchoolFees',
-    test: kind('SchoolFees'),
-    signed: ['Amount', 'AccountToDebit', 'StudentNumber'],
-    service: 'collections',
-    endpoint: 'SchoolFees',
-  },
-  {
-    id: 'Churches',
-    test: kind('Churches'),
-    signed: ['Amount', 'AccountToDebit', 'ChurchCode'],
-    service: 'collections',
-    endpoint: 'ChurchCollection',
-  },
-  {
-    id: 'Data',
-    test: kind('Data'),
-    signed: ['Amount', 'AccountToDebit', 'PhoneNumber'],
-    service: 'transfers',
-    endpoint: 'Bundle',
-  },
+  }),
+  row('W2B', { signed: WALLET, service: 'transfers', endpoint: 'WalletToBank' }),
+  row('AIRTIME', { signed: WALLET, service: 'transfers', endpoint: 'Airtime' }),
+  row('PAYTV', { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'], service: 'utilities', endpoint: 'PostPayTV' }),
+  row('UMEME', { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], service: 'utilities', endpoint: 'PostUmeme' }),
+  row('URA', { signed: ['Amount', 'AccountToDebit', 'PRN'], service: 'utilities', endpoint: 'PostURA' }),
+  row('NWSC', { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'], service: 'utilities', endpoint: 'PostNWSC' }),
+  row('Rentals', { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'], service: 'collections', endpoint: 'Rent' }),
+  row('Donations', { signed: ['Amount', 'AccountToDebit', 'Donnee'], service: 'collections', endpoint: 'Donation' }),
+  row('SchoolFees', { signed: ['Amount', 'AccountToDebit', 'StudentNumber'], service: 'collections', endpoint: 'SchoolFees' }),
+  row('Churches', { signed: ['Amount', 'AccountToDebit', 'ChurchCode'], service: 'collections', endpoint: 'ChurchCollection' }),
+  row('Data', { signed: ['Amount', 'AccountToDebit', 'PhoneNumber'], service: 'transfers', endpoint: 'Bundle' }),
   // Standing orders go unsigned and in plain text but TopSecret.
-  {
-    id: 'StanOutward',
-    test: kind('StanOutward'),
-    signed: null,
-    service: 'customerRequests',
-    endpoint: 'Outward',
-  },
-  {
-    id: 'StanZelBank',
-    test: kind('StanZelBank'),
-    signed: null,
-    service: 'customerRequests',
-    endpoint: 'Internal',
-  },
+  row('StanOutward', { signed: null, service: 'customerRequests', endpoint: 'Outward' }),
+  row('StanZelBank', { signed: null, service: 'customerRequests', endpoint: 'Internal' }),
   // The account comes first here.
-  {
-    id: 'PREPAID',
-    test: kind('PREPAID'),
-    signed: ['accountToDebit', 'amount', 'cardName'],
-    service: 'transfers',
-    endpoint: 'PrepaidCardTopup',
-  },
+  row('PREPAID', { signed: ['accountToDebit', 'amount', 'cardName'], service: 'transfers', endpoint: 'PrepaidCardTopup' }),
 ];
 
 /** The first row whose test holds, or undefined for a kind no endpoint takes. */
