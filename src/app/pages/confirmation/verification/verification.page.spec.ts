@@ -297,3 +297,50 @@ describe('confirmation: phone-name lookup', () => {
     http.expectNone(LOOKUP);
   });
 });
+
+describe('confirmation: what the screen shows', () => {
+  function render(record: object) {
+    open(record);
+    const fixture = TestBed.createComponent(VerificationPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, text: (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() };
+  }
+
+  it('the amount line, the kind\'s heading, "From" and its rows', () => {
+    const { el, text } = render(samples.ZelBank);
+    expect(el.querySelector('ion-title')?.textContent).toBe('Confirmation');
+    expect(text('amount-line')).toBe('999.5');
+    expect(el.querySelector('.heading')?.textContent).toBe('ZelBank - ZelBank Transfer');
+    expect(text('row-From')).toBe('0110/1234567/1/0110123456');
+    expect(text('row-Name')).toBe('OPIO JAMES');
+    expect(el.querySelector('[data-testid=summary-card]')).toBeNull();
+    const confirm = el.querySelector('[data-testid=confirm]') as HTMLElement & { disabled: boolean };
+    expect(confirm.disabled).toBe(true);
+  });
+
+  it('an "Other" record: no amount line, the block starts with its own amount', () => {
+    const { text } = render(samples.OtherForex);
+    expect(text('amount-line')).toBeUndefined();
+    expect(text('block-amount')).toBe('250 UGX');
+    expect(text('row-Receiver Amount')).toBe('250 USD');
+  });
+
+  it('a standing order shows its card above the block', () => {
+    const { el } = render(samples.StanZelBank);
+    const card = el.querySelector('[data-testid=summary-card]')!;
+    expect(card.querySelector('ion-card-title')?.textContent).toBe('Confirm Transaction');
+    expect(Array.from(card.querySelectorAll('p')).map((p) => p.textContent)).toContain('Routine: Monthly');
+  });
+
+  it('the recipient name appears when the lookup answers', async () => {
+    const { fixture, el, text } = render(samples.AIRTIME);
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${API}Transfers/ValidatePhonenumber`).flush({ CODE: '1000', MESSAGE: 'NABWIRE ESTHER', User: freshUser });
+    await settle();
+    fixture.componentInstance.FormData.controls.SECRETANSWER.setValue('blue');
+    fixture.detectChanges();
+    expect(text('row-Recipient Name')).toBe('NABWIRE ESTHER');
+    expect((el.querySelector('[data-testid=confirm]') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+  });
+});
