@@ -14,23 +14,21 @@ import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../servic
 import { APP_SETTINGS } from '../../../services/settings';
 import { dropLastUnless, fieldNote } from '../../../shared/key-filter';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
-import { buildSignInRecord, credentialQuery, hasUserMember, nextScreen, readSignInReply, sessionDetails } from './sign-in-flow';
-
-export const PIN_MIN = 4;
-export const PIN_MAX = 6;
-
-export const USERNAME_NOTES = { required: 'username cannot be empty.', minlength: 'username minlength is 9 chars long.' };
-export const PASSWORD_NOTES = { required: 'Password cannot be empty.', minlength: 'Password minlength is 4 chars long.' };
-
-export const NOT_VALIDATED = 'SORRY! WE COULD NOT VALIDATE YOUR REQUEST. PLEASE TRY AGAIN LATER';
-export const SOMETHING_WRONG = 'Ops! Something went wrong. Please try again.';
-
-export const BIOMETRIC_PROMPT = {
-  reason: 'Use biometrics to login',
-  title: 'Log in',
-  subtitle: 'Use your biometrics to login',
-  description: 'Please authenticate to login',
-};
+import {
+  BIOMETRIC_PROMPT,
+  buildSignInRecord,
+  credentialQuery,
+  hasUserMember,
+  nextScreen,
+  NOT_VALIDATED,
+  PASSWORD_NOTES,
+  PIN_MAX,
+  PIN_MIN,
+  readSignInReply,
+  sessionDetails,
+  SOMETHING_WRONG,
+  USERNAME_NOTES,
+} from './sign-in-flow';
 
 class IncompleteReply extends Error {}
 

@@ -1,6 +1,22 @@
 import { ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
 import { DeviceDetails } from '../../../services/device-layer';
 
+export const PIN_MIN = 4;
+export const PIN_MAX = 6;
+
+export const USERNAME_NOTES = { required: 'username cannot be empty.', minlength: 'username minlength is 9 chars long.' };
+export const PASSWORD_NOTES = { required: 'Password cannot be empty.', minlength: 'Password minlength is 4 chars long.' };
+
+export const NOT_VALIDATED = 'SORRY! WE COULD NOT VALIDATE YOUR REQUEST. PLEASE TRY AGAIN LATER';
+export const SOMETHING_WRONG = 'Ops! Something went wrong. Please try again.';
+
+export const BIOMETRIC_PROMPT = {
+  reason: 'Use biometrics to login',
+  title: 'Log in',
+  subtitle: 'Use your biometrics to login',
+  description: 'Please authenticate to login',
+};
+
 /** The placeholders the server expects until a credential screen fills a member. */
 export const PLACEHOLDER_WORDS = {
   Signature: 'signature',

@@ -10,7 +10,7 @@ import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
-import { PIN_MAX, PIN_MIN } from '../login/login.page';
+import { PIN_MAX, PIN_MIN } from '../login/sign-in-flow';
 
 export const SAME_PIN = 'Old password cannot be the same us new password';
 export const CONFIRMATION_DIFFERS = "Password confirmation doesn't match";

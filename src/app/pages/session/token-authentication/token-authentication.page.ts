@@ -10,8 +10,7 @@ import { hmacText, ReplyCode, ServerReply } from '../../../services/session-reco
 import { APP_SETTINGS } from '../../../services/settings';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
-import { NOT_VALIDATED } from '../login/login.page';
-import { credentialQuery, CredentialRecords, hasUserMember, readCredentialRecords } from '../login/sign-in-flow';
+import { credentialQuery, CredentialRecords, hasUserMember, NOT_VALIDATED, readCredentialRecords } from '../login/sign-in-flow';
 
 export const DEVICE_CHECK_FAILED = 'An error occurred.';
 

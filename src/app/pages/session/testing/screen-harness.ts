@@ -1,0 +1,73 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
+import { TEST_SETTINGS } from '../../../../testing/test-settings';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { DataStorageService } from '../../../services/data-storage.service';
+import { FieldCipher } from '../../../services/field-cipher';
+import { sessionFakes, SessionFakes, settle } from './session-fakes';
+
+export const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/';
+export const cipher = new FieldCipher(TEST_SETTINGS.secureKey, TEST_SETTINGS.secureIV);
+
+export interface Harness<T> {
+  page: T;
+  fakes: Fakes;
+  session: SessionFakes;
+  http: HttpTestingController;
+  store: DataStorageService;
+  auth: AuthenticationService;
+  nav: { navigateForward: ReturnType<typeof vi.fn> };
+  logout: ReturnType<typeof vi.spyOn>;
+  alertsShown(): [string, string][];
+  /** The request to an endpoint, waiting a little for the screen's awaits before it. */
+  posted(url: string): Promise<TestRequest>;
+}
+
+/** A screen built as the router would build it, with its module, query parameters and fakes. */
+export function openScreen<T>(module: Type<unknown>, screen: Type<T>, params: Record<string, string> = {}, prepare?: (store: DataStorageService) => void): Harness<T> {
+  const f = fakeProviders();
+  const s = sessionFakes();
+  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      ...f.providers,
+      ...s.providers,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NavController, useValue: nav },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
+    ],
+  });
+  spyNavigation(TestBed.inject(Router));
+  const http = TestBed.inject(HttpTestingController);
+  const store = TestBed.inject(DataStorageService);
+  const auth = TestBed.inject(AuthenticationService);
+  const logout = vi.spyOn(auth, 'logout');
+  prepare?.(store);
+  const page = TestBed.runInInjectionContext(() => new screen());
+  return {
+    page,
+    fakes: f.fakes,
+    session: s.fakes,
+    http,
+    store,
+    auth,
+    nav,
+    logout,
+    alertsShown: () => f.fakes.alerts.created.map((a) => [a.options.header, a.options.message]),
+    posted: async (url: string) => {
+      for (let i = 0; i < 200; i++) {
+        const found = http.match(API + url);
+        if (found.length) return found[0];
+        await settle(2);
+      }
+      throw new Error(`nothing posted to ${url}`);
+    },
+  };
+}
