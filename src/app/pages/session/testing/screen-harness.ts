@@ -4,6 +4,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
 import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
 import { TEST_SETTINGS } from '../../../../testing/test-settings';
 import { AuthenticationService } from '../../../services/authentication.service';

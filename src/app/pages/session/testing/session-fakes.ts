@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { Provider } from '@angular/core';
 import { createHmac } from 'node:crypto';
 import { BiometricLayer, BiometricPrompt, StoredSignIn } from '../../../services/biometric-layer';
