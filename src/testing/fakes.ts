@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Storage } from '@ionic/storage-angular';
 import { vi } from 'vitest';
@@ -96,16 +97,18 @@ export interface Fakes {
   alerts: FakeOverlayController;
   loaders: FakeOverlayController;
   toasts: FakeOverlayController;
+  modals: FakeOverlayController;
   storage: FakeStorage;
   contacts: FakeContacts;
 }
 
-/** Providers for services under test: settings, fake overlays, store and contacts. */
+/** Providers for services under test: settings, fake overlays and sheets, store and contacts. */
 export function fakeProviders(): { providers: (Provider | EnvironmentProviders)[]; fakes: Fakes } {
   const fakes: Fakes = {
     alerts: new FakeOverlayController(),
     loaders: new FakeOverlayController(),
     toasts: new FakeOverlayController(),
+    modals: new FakeOverlayController(),
     storage: new FakeStorage(),
     contacts: new FakeContacts(),
   };
@@ -117,6 +120,7 @@ export function fakeProviders(): { providers: (Provider | EnvironmentProviders)[
       { provide: AlertController, useValue: fakes.alerts },
       { provide: LoadingController, useValue: fakes.loaders },
       { provide: ToastController, useValue: fakes.toasts },
+      { provide: ModalController, useValue: fakes.modals },
       { provide: Storage, useValue: fakes.storage },
       { provide: ContactsLayer, useValue: fakes.contacts },
     ],

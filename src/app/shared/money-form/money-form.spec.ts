@@ -204,3 +204,23 @@ describe('screen alert', () => {
     expect(alert.presented).toBe(true);
   });
 });
+
+describe('back control', () => {
+  it('opens the hub with the screen’s query parameters when there is no previous screen', async () => {
+    const { MoneyBackButtonComponent } = await import('./back-button.component');
+    const { NavController } = await import('@ionic/angular/nav-controller');
+    const { ActivatedRoute } = await import('@angular/router');
+    const nav = { navigateBack: vi.fn().mockResolvedValue(true), setDirection: vi.fn() };
+    const special = JSON.stringify({ note: '50% & #1' });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeProviders().providers,
+        { provide: NavController, useValue: nav },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { special, details: '{}' } } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MoneyBackButtonComponent);
+    fixture.componentInstance.back();
+    expect(nav.navigateBack).toHaveBeenCalledWith(['/transact'], { queryParams: { special, details: '{}' } });
+  });
+});
