@@ -1,52 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SandboxClient } from '../src/client';
+import { test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { bankDate, recentTransactions } from '../src/seed';
-import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+import { openSession, postTo, useSandbox } from './support';
 
-let sb: Sandbox;
-let control: SandboxClient;
-
-before(async () => {
-  sb = await startSandbox({ port: 0 });
-  control = new SandboxClient(sb.url);
-});
-after(() => sb.close());
-beforeEach(() => control.reset());
+const box = useSandbox();
 
 type Reply = Record<string, unknown> & { CODE: string; MESSAGE: string };
 
 async function post(service: string, endpoint: string, body: unknown, token = ''): Promise<{ status: number; reply: Reply }> {
-  const res = await fetch(`${sb.url}${API_PREFIX}${service}/${endpoint}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: '', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
+  const res = await postTo(box.sb.url, service, endpoint, body, { token });
   return { status: res.status, reply: (await res.json()) as Reply };
 }
 
-/** Signs in and returns the access token with the session details the app would build. */
-async function session(userId: string): Promise<{ token: string; details: Record<string, string>; user: Record<string, unknown> }> {
-  const device = aesEncrypt('dev-device-1');
-  const { reply } = await post('UserAuthentication', 'UserAuthentication', {
-    Username: aesEncrypt(userId),
-    Password: aesEncrypt('1234'),
-    DeviceManufacturer: 'Acme',
-    DeviceModel: 'A1',
-    DeviceSerial: device,
-    DeviceId: device,
-    DeviceVersion: aesEncrypt('14'),
-    Signature: aesEncrypt('signature'),
-    apiKey: aesEncrypt('apiKey'),
-    Token: aesEncrypt('token'),
-    SECRET: aesEncrypt('secret'),
-    TempPassCode: aesEncrypt('temppasscode'),
-  });
-  const user = reply.User as Record<string, unknown> & { apiKey: string };
-  const token = (reply.Token as { accessToken: string }).accessToken;
-  return { token, user, details: { Userid: aesEncrypt(userId), DeviceId: device, SessionKey: user.apiKey } };
-}
+const session = (userId: string) => openSession(box.sb.url, userId);
 
 test('GetLastFive: the last 7 days for a customer with activity, "1001" for one without', async () => {
   const busy = await session('256700000001');
@@ -93,7 +60,7 @@ test('AcceptTerms marks the customer until reset; only their own encrypted user 
   const ok = await post('CustomerRequests', 'AcceptTerms', { custNum: aesEncrypt('256700000006') }, token);
   assert.equal(ok.reply.CODE, '1000');
   assert.equal((await session('256700000006')).user.TnC, 'true');
-  await control.reset();
+  await box.control.reset();
   assert.equal((await session('256700000006')).user.TnC, 'false');
 });
 

@@ -1,47 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { recordedHeader, SandboxClient } from '../src/client';
+import { test } from 'node:test';
+import { recordedHeader } from '../src/client';
 import { aesEncrypt, hmacB64 } from '../src/crypto';
 import { loadSettings } from '../src/settings';
-import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+import { API_PREFIX } from '../src/server';
+import { postTo, signInRecord, useSandbox } from './support';
 
 const settings = loadSettings();
-let sb: Sandbox;
-let control: SandboxClient;
+const box = useSandbox();
 
-before(async () => {
-  sb = await startSandbox({ port: 0 });
-  control = new SandboxClient(sb.url);
-});
-after(() => sb.close());
-beforeEach(() => control.reset());
-
-/** Posts like the app's PostData: the four headers in the app's order. */
-function post(service: string, endpoint: string, body: unknown, token = ''): Promise<Response> {
-  return fetch(`${sb.url}${API_PREFIX}${service}/${endpoint}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: '', Authorization: `Bearer ${token}` },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-}
-
-function signInRecord(userId: string, pin: string): Record<string, unknown> {
-  const device = aesEncrypt('dev-device-1');
-  return {
-    Username: aesEncrypt(userId),
-    Password: aesEncrypt(pin),
-    DeviceManufacturer: 'Acme',
-    DeviceModel: 'A1',
-    DeviceSerial: device,
-    DeviceId: device,
-    DeviceVersion: aesEncrypt('14'),
-    Signature: aesEncrypt('signature'),
-    apiKey: aesEncrypt('apiKey'),
-    Token: aesEncrypt('token'),
-    SECRET: aesEncrypt('secret'),
-    TempPassCode: aesEncrypt('temppasscode'),
-  };
-}
+const post = (service: string, endpoint: string, body: unknown, token = '') => postTo(box.sb.url, service, endpoint, body, { token });
 
 type Reply = {
   CODE: string;
@@ -77,10 +45,10 @@ test('sign-in: good PIN, PIN-change customer, new device', async () => {
   assert.equal(change.CODE, '1002');
   assert.ok(change.User && change.Token && hmacOk(change));
 
-  assert.equal(await control.mail('256700000002'), undefined);
+  assert.equal(await box.control.mail('256700000002'), undefined);
   const device = await signIn('256700000002', '1234');
   assert.equal(device.User?.NEWPHONE, '1');
-  assert.match((await control.mail('256700000002')) ?? '', /^\d{6}$/);
+  assert.match((await box.control.mail('256700000002')) ?? '', /^\d{6}$/);
 });
 
 test('sign-in refusals carry User null and an HMAC over CODE alone', async () => {
@@ -107,11 +75,11 @@ test('record keeps path, raw header order and raw body; reset clears it', async 
   const body = '{"userID":"x",  "deviceTokenID":"y"}';
   await post('UserAuthentication', '/saveDeviceToken', body, 'nope');
   await post('Transfers', 'GetLastFive', {});
-  await fetch(`${sb.url}/__sandbox/health`);
+  await fetch(`${box.sb.url}/__sandbox/health`);
 
-  const all = await control.requests();
+  const all = await box.control.requests();
   assert.equal(all.length, 2, 'control calls are not recorded');
-  const [first] = await control.requests('saveDeviceToken');
+  const [first] = await box.control.requests('saveDeviceToken');
   assert.equal(first.path, `${API_PREFIX}UserAuthentication//saveDeviceToken`);
   assert.equal(first.endpoint, '/saveDeviceToken');
   assert.equal(first.body, body);
@@ -120,10 +88,10 @@ test('record keeps path, raw header order and raw body; reset clears it', async 
   assert.deepEqual([...order].sort((a, b) => a - b), order);
   assert.ok(!order.includes(-1));
   assert.equal(recordedHeader(first, 'Signature'), '');
-  assert.equal((await control.requests('Transfers/GetLastFive')).length, 1);
+  assert.equal((await box.control.requests('Transfers/GetLastFive')).length, 1);
 
-  await control.reset();
-  assert.deepEqual(await control.requests(), []);
+  await box.control.reset();
+  assert.deepEqual(await box.control.requests(), []);
 });
 
 test('unknown endpoints answer 404 JSON; OPTIONS is harmless', async () => {
@@ -132,7 +100,7 @@ test('unknown endpoints answer 404 JSON; OPTIONS is harmless', async () => {
     assert.equal(res.status, 404);
     assert.deepEqual(await res.json(), { CODE: '404', MESSAGE: 'Unknown endpoint' });
   }
-  const res = await fetch(`${sb.url}${API_PREFIX}Transfers/Own`, { method: 'OPTIONS' });
+  const res = await fetch(`${box.sb.url}${API_PREFIX}Transfers/Own`, { method: 'OPTIONS' });
   assert.equal(res.status, 204);
 });
 
@@ -145,41 +113,41 @@ test('bearer: saveDeviceToken needs the token sign-in issued', async () => {
   const res = await post('UserAuthentication', '/saveDeviceToken', body, Token!.accessToken);
   assert.deepEqual(await res.json(), { CODE: '1000', MESSAGE: 'Saved' });
 
-  await control.reset(); // tokens go with the reset
+  await box.control.reset(); // tokens go with the reset
   assert.equal((await post('UserAuthentication', '/saveDeviceToken', body, Token!.accessToken)).status, 401);
 });
 
 test('next: injected status, non-JSON, no answer, each once by default', async () => {
   for (const status of [400, 401, 403, 500]) {
-    await control.next({ endpoint: 'UserAuthentication', status });
+    await box.control.next({ endpoint: 'UserAuthentication', status });
     assert.equal((await post('UserAuthentication', 'UserAuthentication', signInRecord('256700000001', '1234'))).status, status);
   }
 
-  await control.next({ endpoint: 'UserAuthentication', nonJson: true });
+  await box.control.next({ endpoint: 'UserAuthentication', nonJson: true });
   const html = await post('UserAuthentication', 'UserAuthentication', signInRecord('256700000001', '1234'));
   assert.equal(html.status, 200);
   assert.equal(await html.text(), '<html>oops</html>');
 
-  await control.next({ endpoint: 'UserAuthentication', noAnswer: true });
+  await box.control.next({ endpoint: 'UserAuthentication', noAnswer: true });
   await assert.rejects(post('UserAuthentication', 'UserAuthentication', signInRecord('256700000001', '1234')));
 
   // Spent: the normal answer is back, and every attempt was recorded.
   assert.equal((await signIn('256700000001', '1234')).CODE, '1000');
-  assert.equal((await control.requests('UserAuthentication')).length, 7);
+  assert.equal((await box.control.requests('UserAuthentication')).length, 7);
 });
 
 test('next: canned reply with auto HMAC, tampered HMAC, times', async () => {
   const user = { NAME: 'X', apiKey: 'canned-key' };
-  await control.next({ endpoint: 'UserAuthentication', reply: { CODE: '1000', MESSAGE: 'ok', User: user, HMAC: 'auto' } });
+  await box.control.next({ endpoint: 'UserAuthentication', reply: { CODE: '1000', MESSAGE: 'ok', User: user, HMAC: 'auto' } });
   const canned = await signIn('256700000001', '1234');
   assert.deepEqual(canned.User, user);
   assert.equal(canned.HMAC, hmacB64('1000canned-key', settings.signInReplyKey));
 
   // Works for endpoints no handler implements yet.
-  await control.next({ endpoint: 'Transfers/GetLastFive', reply: { CODE: '1001', MESSAGE: 'none' } });
+  await box.control.next({ endpoint: 'Transfers/GetLastFive', reply: { CODE: '1001', MESSAGE: 'none' } });
   assert.deepEqual(await (await post('Transfers', 'GetLastFive', {})).json(), { CODE: '1001', MESSAGE: 'none' });
 
-  await control.next({ endpoint: 'UserAuthentication', tamperHmac: true, times: 2 });
+  await box.control.next({ endpoint: 'UserAuthentication', tamperHmac: true, times: 2 });
   for (let i = 0; i < 2; i++) {
     const r = await signIn('256700000001', '1234');
     assert.equal(r.CODE, '1000');
@@ -190,7 +158,7 @@ test('next: canned reply with auto HMAC, tampered HMAC, times', async () => {
 });
 
 test('control: decrypt and bad next', async () => {
-  assert.equal(await control.decrypt(aesEncrypt('256700000001')), '256700000001');
-  await assert.rejects(control.decrypt('garbage'));
-  await assert.rejects(control.next({} as never));
+  assert.equal(await box.control.decrypt(aesEncrypt('256700000001')), '256700000001');
+  await assert.rejects(box.control.decrypt('garbage'));
+  await assert.rejects(box.control.next({} as never));
 });

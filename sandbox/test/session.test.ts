@@ -1,49 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { SandboxClient } from '../src/client';
+import { describe, test } from 'node:test';
 import { aesEncrypt, hmacB64 } from '../src/crypto';
 import { loadSettings } from '../src/settings';
-import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+import { postTo, signInRecord as record, useSandbox } from './support';
 
 const settings = loadSettings();
-let sb: Sandbox;
-let control: SandboxClient;
-
-before(async () => {
-  sb = await startSandbox({ port: 0 });
-  control = new SandboxClient(sb.url);
-});
-after(() => sb.close());
-beforeEach(() => control.reset());
+const box = useSandbox();
 
 type Reply = Record<string, any>;
 
 async function post(endpoint: string, body: unknown, token = '', service = 'UserAuthentication'): Promise<{ status: number; reply: Reply }> {
-  const res = await fetch(`${sb.url}${API_PREFIX}${service}/${endpoint}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: '', Authorization: `Bearer ${token}` },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+  const res = await postTo(box.sb.url, service, endpoint, body, { token });
   return { status: res.status, reply: (await res.json()) as Reply };
-}
-
-function record(userId: string, pin: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
-  const device = aesEncrypt('dev-device-1');
-  return {
-    Username: aesEncrypt(userId),
-    Password: aesEncrypt(pin),
-    DeviceManufacturer: 'Acme',
-    DeviceModel: 'A1',
-    DeviceSerial: device,
-    DeviceId: device,
-    DeviceVersion: aesEncrypt('14'),
-    Signature: aesEncrypt('signature'),
-    apiKey: aesEncrypt('apiKey'),
-    Token: aesEncrypt('token'),
-    SECRET: aesEncrypt('secret'),
-    TempPassCode: aesEncrypt('temppasscode'),
-    ...changes,
-  };
 }
 
 const replyText = (r: Reply) => (r.User?.apiKey ? `${r.CODE}${r.User.apiKey}` : r.CODE);
@@ -77,7 +45,7 @@ describe('sign-in replies', () => {
 describe('device validation', () => {
   test('the e-mailed code validates the device; the reply is signed with the device key', async () => {
     const s = await signIn('256700000002');
-    const code = await control.mail('256700000002');
+    const code = await box.control.mail('256700000002');
     assert.match(code ?? '', /^\d{6}$/);
     const { reply } = await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt(code!) }), s.Token.accessToken);
     assert.equal(reply.CODE, '1000');
@@ -90,10 +58,10 @@ describe('device validation', () => {
     const { reply } = await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt('000000x') }), s.Token.accessToken);
     assert.equal(reply.User, null);
     assert.equal(reply.HMAC, hmacB64(reply.CODE, settings.deviceReplyKey));
-    await control.reset();
-    assert.equal(await control.mail('256700000002'), undefined);
+    await box.control.reset();
+    assert.equal(await box.control.mail('256700000002'), undefined);
     assert.equal((await post('ResendUserToken', record('256700000002', '1234'))).reply.CODE, '1000');
-    assert.match((await control.mail('256700000002')) ?? '', /^\d{6}$/);
+    assert.match((await box.control.mail('256700000002')) ?? '', /^\d{6}$/);
   });
 
   test('without the bearer token of the sign-in the request is turned away', async () => {
@@ -126,12 +94,12 @@ describe('PIN recovery', () => {
     const aut = (await post('forgotPwdAut', record('256700000001', 'blue'))).reply;
     assert.equal(aut.CODE, '1000');
     assert.equal(aut.User.EMAIL, 'amara.nakibuuka@mail.example');
-    const first = await control.mail('256700000001');
+    const first = await box.control.mail('256700000001');
     const wrong = await post('forgotPwdReset', record('256700000001', 'blue', { Token: aesEncrypt('999999x') }), aut.Token.accessToken);
     assert.equal(wrong.reply.CODE, '1005');
     const ok = await post('forgotPwdReset', record('256700000001', 'blue', { Token: aesEncrypt(first!) }), aut.Token.accessToken);
     assert.equal(ok.reply.CODE, '1000');
-    const second = await control.mail('256700000001');
+    const second = await box.control.mail('256700000001');
     assert.notEqual(second, first);
     assert.equal((await signIn('256700000001', second!)).CODE, '1002');
   });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { sampleRecords } from '../../src/app/pages/confirmation/testing/sample-records';
 import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/services/request-signature';
 import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../src/app/services/transaction-dispatch';
-import { SandboxClient } from '../src/client';
 import { registry } from '../src/endpoints';
 import { INVALID_SIGNATURE, WRONG_ANSWER, type PostedTransaction } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+import { openSession, postTo, useSandbox } from './support';
 
 // The app's own routines (field cipher, encrypted copy, signing with the shipped key file) against the
 // sandbox's own knowledge of what each endpoint signs.
@@ -18,40 +17,17 @@ const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
 const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
 const SERVICE = { transfers: 'Transfers', utilities: 'Utilities', collections: 'Collections', customerRequests: 'CustomerRequests' };
 
-let sb: Sandbox;
-let control: SandboxClient;
+const box = useSandbox();
 let token: string;
 const session = { Userid: cipher.encrypt('256700000001'), DeviceId: cipher.encrypt('dev-1'), SessionKey: 'k7Qw2Zp9LmX4rT8vB1nY6cH3' };
 const samples = sampleRecords(session) as unknown as Record<string, Record<string, unknown>>;
 
-before(async () => {
-  sb = await startSandbox({ port: 0 });
-  control = new SandboxClient(sb.url);
-});
-after(() => sb.close());
 beforeEach(async () => {
-  await control.reset();
-  token = await signIn();
+  token = (await openSession(box.sb.url, '256700000001')).token;
 });
 
-async function signIn(): Promise<string> {
-  const e = (t: string) => cipher.encrypt(t);
-  const body = {
-    Username: e('256700000001'), Password: e('1234'), DeviceManufacturer: 'Acme', DeviceModel: 'A1',
-    DeviceSerial: e('dev-1'), DeviceId: e('dev-1'), DeviceVersion: e('14'), Signature: e(''), apiKey: e(''),
-    Token: e(''), SECRET: e(''), TempPassCode: e(''),
-  };
-  const reply = (await (await post('UserAuthentication', 'UserAuthentication', body, '')).json()) as { Token: { accessToken: string } };
-  return reply.Token.accessToken;
-}
-
-function post(service: string, endpoint: string, body: unknown, signature: string, bearer = token): Promise<Response> {
-  return fetch(`${sb.url}${API_PREFIX}${service}/${endpoint}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: signature, Authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-}
+const post = (service: string, endpoint: string, body: unknown, signature: string, bearer = token) =>
+  postTo(box.sb.url, service, endpoint, body, { token: bearer, signature });
 
 /** What the confirmation screen posts for a record: the row, the body and the signature. */
 async function confirmed(record: Record<string, unknown>, answer = 'blue') {
@@ -63,7 +39,7 @@ async function confirmed(record: Record<string, unknown>, answer = 'blue') {
   return { row, body, signature: await signWithKeyFile(keyFile, signedText(record, row.signed)) };
 }
 
-const posted = () => sb.state.area('transactions', () => [] as PostedTransaction[]);
+const posted = () => box.sb.state.area('transactions', () => [] as PostedTransaction[]);
 
 describe('every record kind is accepted', () => {
   for (const [variant, record] of Object.entries(samples)) {
@@ -135,11 +111,11 @@ describe('refusals', () => {
 
   test('forced replies: 1001 for a token, 9889, HTTP 500', async () => {
     const token = await confirmed(samples.AGENTTOKEN);
-    await control.next({ endpoint: 'Transfers/PostAgencyBankingToken', reply: { CODE: '1001', MESSAGE: 'Answer the security check' } });
+    await box.control.next({ endpoint: 'Transfers/PostAgencyBankingToken', reply: { CODE: '1001', MESSAGE: 'Answer the security check' } });
     assert.equal((await (await post('Transfers', 'PostAgencyBankingToken', token.body, token.signature)).json()).CODE, '1001');
-    await control.next({ endpoint: 'PostAgencyBankingToken', reply: { CODE: '9889', MESSAGE: 'Session expired' } });
+    await box.control.next({ endpoint: 'PostAgencyBankingToken', reply: { CODE: '9889', MESSAGE: 'Session expired' } });
     assert.equal((await (await post('Transfers', 'PostAgencyBankingToken', token.body, token.signature)).json()).CODE, '9889');
-    await control.next({ endpoint: 'PostAgencyBankingToken', status: 500 });
+    await box.control.next({ endpoint: 'PostAgencyBankingToken', status: 500 });
     assert.equal((await post('Transfers', 'PostAgencyBankingToken', token.body, token.signature)).status, 500);
   });
 });

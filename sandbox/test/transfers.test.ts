@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
 import { createPrivateKey, createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { SandboxClient } from '../src/client';
+import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
-import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+import { openSession, postTo, useSandbox } from './support';
 
-let sb: Sandbox;
-let control: SandboxClient;
+const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
 const USER = '256700000001';
 const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
 
-function post(endpoint: string, body: unknown, signature = '', bearer = token): Promise<Response> {
-  return fetch(`${sb.url}${API_PREFIX}Transfers/${endpoint}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: signature, Authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-}
+const post = (endpoint: string, body: unknown, signature = '', bearer = token) =>
+  postTo(box.sb.url, 'Transfers', endpoint, body, { token: bearer, signature });
 
 async function reply(endpoint: string, body: unknown, signature = ''): Promise<Record<string, any>> {
   const res = await post(endpoint, body, signature);
@@ -29,15 +22,9 @@ async function reply(endpoint: string, body: unknown, signature = ''): Promise<R
 }
 
 async function signIn(): Promise<void> {
-  const device = aesEncrypt('dev-device-1');
-  const res = await fetch(`${sb.url}${API_PREFIX}UserAuthentication/UserAuthentication`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Signature: '', Authorization: 'Bearer ' },
-    body: JSON.stringify({ Username: aesEncrypt(USER), Password: aesEncrypt('1234'), DeviceId: device }),
-  });
-  const r = (await res.json()) as { Token: { accessToken: string }; User: { apiKey: string } };
-  token = r.Token.accessToken;
-  session = { Userid: aesEncrypt(USER), DeviceId: device, SessionKey: r.User.apiKey };
+  const opened = await openSession(box.sb.url, USER);
+  token = opened.token;
+  session = opened.details;
 }
 
 const B = ' ';
@@ -62,15 +49,7 @@ function confirmed(record: Record<string, string>, signedMembers: string[]): { b
   return { body, signature };
 }
 
-before(async () => {
-  sb = await startSandbox({ port: 0 });
-  control = new SandboxClient(sb.url);
-});
-after(() => sb.close());
-beforeEach(async () => {
-  await control.reset();
-  await signIn();
-});
+beforeEach(signIn);
 
 describe('banks and branches', () => {
   test('the bank list and a bank’s branches', async () => {
@@ -127,7 +106,7 @@ describe('saved beneficiaries', () => {
     assert.notEqual((await reply('DeleteTransferBeneficiaries', beneficiaryQuery('OUTWARD', { beneficiaryID: saved.BeneficiaryID }))).CODE, '1000');
 
     await reply('DeleteTransferBeneficiaries', beneficiaryQuery('OUTWARD', { beneficiaryID: before[0].BeneficiaryID }));
-    await control.reset();
+    await box.control.reset();
     await signIn();
     assert.deepEqual((await reply('GetTransferBeneficiaries', beneficiaryQuery('OUTWARD'))).BENEFICIARIES, before);
   });
