@@ -450,6 +450,27 @@ export interface RecordByVariant {
 
 export type RecordVariant = keyof RecordByVariant;
 
+/** The other-bank transfer and the instant transfer post the same members in the same order. */
+const OTHER_BANK_MEMBERS = [
+  'TransferType',
+  'accountToDebit',
+  'customername',
+  'beneficiaryAccount',
+  'beneficiaryName',
+  'beneficiaryAddress',
+  'beneficiaryBank',
+  'beneficiaryBankBranch',
+  'beneficiaryBankAddress',
+  'beneficiaryBankCode',
+  'Amount',
+  'currency',
+  'paymentmode',
+  'purpose',
+  'remarks',
+  'TopSecret',
+  'session',
+] as const;
+
 /** Member order of each variant: the order a builder writes them in, and so the body's order. */
 export const RECORD_MEMBERS = {
   Own: [
@@ -490,25 +511,7 @@ export const RECORD_MEMBERS = {
     'TopSecret',
     'session',
   ],
-  Other: [
-    'TransferType',
-    'accountToDebit',
-    'customername',
-    'beneficiaryAccount',
-    'beneficiaryName',
-    'beneficiaryAddress',
-    'beneficiaryBank',
-    'beneficiaryBankBranch',
-    'beneficiaryBankAddress',
-    'beneficiaryBankCode',
-    'Amount',
-    'currency',
-    'paymentmode',
-    'purpose',
-    'remarks',
-    'TopSecret',
-    'session',
-  ],
+  Other: OTHER_BANK_MEMBERS,
   OtherForex: [
     'TransferType',
     'accountToDebit',
@@ -532,25 +535,7 @@ export const RECORD_MEMBERS = {
     'benAmount',
     'fromCur',
   ],
-  OtherInstant: [
-    'TransferType',
-    'accountToDebit',
-    'customername',
-    'beneficiaryAccount',
-    'beneficiaryName',
-    'beneficiaryAddress',
-    'beneficiaryBank',
-    'beneficiaryBankBranch',
-    'beneficiaryBankAddress',
-    'beneficiaryBankCode',
-    'Amount',
-    'currency',
-    'paymentmode',
-    'purpose',
-    'remarks',
-    'TopSecret',
-    'session',
-  ],
+  OtherInstant: OTHER_BANK_MEMBERS,
   StanZelBank: [
     'TransferType',
     'AccountToDebit',

@@ -1,9 +1,7 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PlainRecord } from '../../../services/transaction-dispatch';
-import { asObject, parseParam, receiptDate, serviceNames, signedOutBlock } from '../receipt/receipt-blocks';
+import { Component, computed, signal } from '@angular/core';
+import { ParamMap } from '@angular/router';
+import { parseParam, serviceNames, signedOutBlock } from '../receipt/receipt-blocks';
+import { ReceiptScreen } from '../receipt/receipt-screen';
 
 /** The receipt of a payment made without signing in; "Done" always returns to the landing page. */
 @Component({
@@ -11,15 +9,8 @@ import { asObject, parseParam, receiptDate, serviceNames, signedOutBlock } from 
   template: '<app-receipt-frame title="Reciept" [block]="block()" (done)="navigateHome()" />',
   standalone: false,
 })
-export class RecieptNologonPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly record = signal<PlainRecord | null>(null);
-  readonly userItems = signal<string[]>([]);
+export class RecieptNologonPage extends ReceiptScreen {
   readonly paymentFor = signal('URA PRN');
-  readonly currentDate = signal(receiptDate());
 
   readonly block = computed(() =>
     signedOutBlock(this.record(), {
@@ -30,17 +21,7 @@ export class RecieptNologonPage implements OnInit {
     }),
   );
 
-  ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.read(params));
-  }
-
-  ionViewWillEnter(): void {
-    this.currentDate.set(receiptDate());
-  }
-
-  private read(params: ParamMap): void {
-    if (!params.has('special')) return;
-    this.record.set(asObject(parseParam(params.get('special'))));
+  protected readRest(params: ParamMap): void {
     const services = parseParam(params.get('hospitalServices'));
     if (services === undefined) return;
     this.userItems.set(serviceNames(services));

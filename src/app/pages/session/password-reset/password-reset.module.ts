@@ -1,16 +1,6 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CredentialFormModule } from '../credential-form.module';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, close } from 'ionicons/icons';
 import { PasswordResetPage } from './password-reset.page';
@@ -20,17 +10,7 @@ addIcons({ arrowBackCircleOutline, close });
 @NgModule({
   declarations: [PasswordResetPage],
   imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
+    CredentialFormModule,
     RouterModule.forChild([{ path: '', component: PasswordResetPage }]),
   ],
 })

@@ -5,7 +5,7 @@ import { Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { businessOutline, cashOutline, peopleOutline } from 'ionicons/icons';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
-import { injectMenuNavigation } from '../transfers/menu-navigation';
+import { TransferMenuScreen } from '../transfers/transfer-menu-screen';
 import type { TransferMenuItem } from '../transfers/transfer-menu.component';
 
 addIcons({ cashOutline, peopleOutline, businessOutline });
@@ -66,18 +66,12 @@ export function forexMenuRecords(query: Params): { user?: UserRecord; details?: 
   `,
   imports: [IonContent, TransferMenuComponent],
 })
-export class ForexTransfersPage {
-  private readonly menu = injectMenuNavigation();
+export class ForexTransfersPage extends TransferMenuScreen {
   // A sheet has no route of its own: the query is the one of the screen it lies over.
   private readonly records = forexMenuRecords(inject(Router).routerState.snapshot.root.queryParams);
   readonly user = this.records.user;
   readonly details = this.records.details;
   readonly items = FOREX_ITEMS;
-  readonly closeModal = this.menu.close;
-
-  choose(item: TransferMenuItem): Promise<boolean> {
-    return this.menu.open(item.route, this.user, this.details);
-  }
 
   redirectOwnAccountTransfer(): Promise<boolean> {
     return this.choose(FOREX_ITEMS[0]);

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { phonePortraitOutline, walletOutline } from 'ionicons/icons';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
-import { injectMenuNavigation } from '../transfers/menu-navigation';
+import { TransferMenuScreen } from '../transfers/transfer-menu-screen';
 import type { TransferMenuItem } from '../transfers/transfer-menu.component';
 
 addIcons({ walletOutline, phonePortraitOutline });
@@ -43,17 +43,11 @@ export const MOBILE_MONEY_ITEMS: readonly TransferMenuItem[] = [
   `,
   imports: [IonContent, TransferMenuComponent],
 })
-export class MobilemoneyPage {
+export class MobilemoneyPage extends TransferMenuScreen {
   private readonly store = inject(DataStorageService).getGlobalData();
-  private readonly menu = injectMenuNavigation();
   readonly user: UserRecord | undefined = this.store.special;
   readonly details: SessionDetails | undefined = this.store.Details;
   readonly items = MOBILE_MONEY_ITEMS;
-  readonly closeModal = this.menu.close;
-
-  choose(item: TransferMenuItem): Promise<boolean> {
-    return this.menu.open(item.route, this.user, this.details);
-  }
 
   WallettoBank(): Promise<boolean> {
     return this.choose(MOBILE_MONEY_ITEMS[0]);

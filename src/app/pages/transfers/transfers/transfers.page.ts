@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { businessOutline, flashOutline, peopleOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
-import { injectMenuNavigation } from './menu-navigation';
+import { TransferMenuScreen } from './transfer-menu-screen';
 import type { TransferMenuItem } from './transfer-menu.component';
 
 addIcons({ swapHorizontalOutline, peopleOutline, businessOutline, flashOutline });
@@ -58,17 +58,11 @@ export const BANK_TRANSFER_ITEMS: readonly TransferMenuItem[] = [
   `,
   imports: [IonContent, TransferMenuComponent],
 })
-export class TransfersPage {
+export class TransfersPage extends TransferMenuScreen {
   private readonly store = inject(DataStorageService).getGlobalData();
-  private readonly menu = injectMenuNavigation();
   readonly user: UserRecord | undefined = this.store.special;
   readonly details: SessionDetails | undefined = this.store.Details;
   readonly items = BANK_TRANSFER_ITEMS;
-  readonly closeModal = this.menu.close;
-
-  choose(item: TransferMenuItem): Promise<boolean> {
-    return this.menu.open(item.route, this.user, this.details);
-  }
 
   redirectOwnAccountTransfer(): Promise<boolean> {
     return this.choose(BANK_TRANSFER_ITEMS[0]);
