@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
 import { startAppServer } from '../scripts/app-server';
 import { startSandbox } from '../sandbox/src/server';
 
@@ -12,11 +13,9 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const root = resolve(process.env['BENCH_DIST'] ?? 'dist/pavelo/browser');
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+import { median, type SigningFigure } from './signing-work';
+
+export { median };
 
 /**
  * The files the browser must fetch before the app can start: index.html's scripts and styles
@@ -86,13 +85,34 @@ async function landingTimes(url: string): Promise<number[]> {
   return times;
 }
 
-async function signingFigure(): Promise<string | null> {
-  const file = resolve('bench/signing.ts');
-  if (!existsSync(file)) return null;
-  const mod = (await import(file)) as { benchSigning?: () => Promise<{ medianMs: number; runs: number }> };
-  if (!mod.benchSigning) return null;
-  const { medianMs, runs } = await mod.benchSigning();
-  return `signed submission work (encrypt + sign, key read and import included): median ${medianMs.toFixed(1)} ms over ${runs} runs`;
+/** The signing bench on the phone's terms: in the built app's page, on the slowed-down CPU. */
+async function signingInBrowser(url: string): Promise<SigningFigure> {
+  const bundle = await build({
+    entryPoints: [resolve('bench/signing-page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    logLevel: 'silent',
+  });
+  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await page.evaluate(() => (window as unknown as { benchSigning: () => Promise<SigningFigure> }).benchSigning());
+  } finally {
+    await browser.close();
+  }
+}
+
+async function signingInNode(): Promise<SigningFigure> {
+  const { benchSigning } = (await import(resolve('bench/signing.ts'))) as { benchSigning: () => Promise<SigningFigure> };
+  return benchSigning();
 }
 
 async function main(): Promise<void> {
@@ -110,8 +130,11 @@ async function main(): Promise<void> {
       `landing screen visible (${CPU_SLOWDOWN}x CPU slowdown): median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
         `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
     );
-    const signing = await signingFigure();
-    if (signing) console.log(signing);
+    const work = 'encrypt + sign, key read and import included';
+    const phone = await signingInBrowser(app.url);
+    console.log(`signed submission work (${work}, ${CPU_SLOWDOWN}x CPU slowdown): median ${phone.medianMs.toFixed(1)} ms over ${phone.runs} runs`);
+    const node = await signingInNode();
+    console.log(`signed submission work (${work}, Node, full speed): median ${node.medianMs.toFixed(1)} ms over ${node.runs} runs`);
   } finally {
     await app.close();
     await sandbox.close();
