@@ -43,10 +43,10 @@ const posted = () => box.sb.state.area('transactions', () => [] as PostedTransac
 
 describe('every record kind is accepted', () => {
   for (const [variant, record] of Object.entries(samples)) {
-    test(variant, async (t) => {
+    test(variant, async () => {
       const { row, body, signature } = await confirmed(record);
       const key = `${SERVICE[row.service]}/${row.endpoint}`;
-      if (!(key in registry)) return t.skip(`${key} is served by the transfer screens' endpoints`);
+      assert.ok(key in registry, `${key} is served`);
       const reply = (await (await post(SERVICE[row.service], row.endpoint, body, signature)).json()) as Record<string, any>;
       assert.equal(reply.CODE, '1000', reply.MESSAGE);
       assert.equal(reply.User.NAME, 'AMARA NAKIBUUKA');

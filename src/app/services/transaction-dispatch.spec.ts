@@ -16,7 +16,7 @@ const ROUTES: [RecordVariant, string, string, string | null][] = [
   ['ZelBankForex', 'transfers', 'ForexInternal', `370000${D}0130987655`],
   ['Other', 'transfers', 'Outward', `2500000${D}3004567890`],
   ['OtherForex', 'transfers', 'ForexOutward', `250${D}3004567891`],
-  ['OtherInstant', 'transfers', 'UlmoInstant', `1,000,000${D}4401234567`],
+  ['OtherInstant', 'transfers', 'UlmoInstant', `1000000${D}4401234567`],
   ['StanZelBank', 'customerRequests', 'Internal', null],
   ['StanOutward', 'customerRequests', 'Outward', null],
   ['W2B', 'transfers', 'WalletToBank', `500000772000001${D}`],

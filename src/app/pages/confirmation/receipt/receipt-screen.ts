@@ -22,8 +22,10 @@ export abstract class ReceiptScreen implements OnInit {
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (!params.has('special')) return;
-      this.record.set(asObject(parseParam(params.get('special'))));
-      this.readRest(params);
+      const record = asObject(parseParam(params.get('special')));
+      this.record.set(record);
+      // Without a record only the fixed texts show, and "Done" takes its usual way.
+      if (record) this.readRest(params);
     });
   }
 

@@ -51,7 +51,7 @@ describe('receipt', () => {
     ['Own', [`From: ${D}`, 'To: 0120/1234567/1/0120123457', 'Amount: 150000', 'Date', 'Transaction Type: Own account transfer']],
     ['ZelBankForex', ['To: 0130987655', 'Name: OPIO JAMES', 'Amount: 370000', 'Date', 'Transaction Type: ZelBank to ZelBank Transfer']],
     ['OtherForex', ['To: 3004567891', 'Name: NABWIRE ESTHER', 'Amount: 250 UGX', 'Receiver Amount: 250 USD', 'Bank: STANBIC BANK', 'PaymentMode: EFT', 'Date', 'Transaction Type: Other bank account transfer']],
-    ['OtherInstant', ['To: 4401234567', 'Name: KATO JOSEPH', 'Amount: 1,000,000', 'Receiver Amount:  UGX', 'Bank: 040', 'PaymentMode: INSTANT', 'Date', 'Transaction Type: Other bank account transfer']],
+    ['OtherInstant', ['To: 4401234567', 'Name: KATO JOSEPH', 'Amount: 1000000', 'Receiver Amount:  UGX', 'Bank: 040', 'PaymentMode: INSTANT', 'Date', 'Transaction Type: Other bank account transfer']],
     ['StanZelBank', ['To: 0110987654', 'Name: OPIO JAMES', 'Amount: 200000', 'Routine: Monthly', 'PaymentDay: 5', 'ExpiryDate: 2027-12-05', 'Date', 'Payment For: ZelBank standing order']],
     ['StanOutward', ['To: 3004567890', 'Name: NABWIRE ESTHER', 'Amount: 450000', 'Currency: UGX', 'Bank: STANBIC BANK', 'PaymentMode: EFT', 'Routine: Quaterly', 'PaymentDay: 1', 'ExpiryDate: 2027-12-31', 'Date', 'Payment For: Outward standing order']],
     ['B2W', ['To: 0772111222', 'Amount: 75000', 'Date', 'Transaction Type: Bank to wallet']],
@@ -72,6 +72,8 @@ describe('receipt', () => {
     expect(r.title()).toBe('Receipt');
     expect(r.el.textContent).toContain('Thank You. Your request was successful');
     expect(r.lines()).toEqual(lines);
+    r.done();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/services');
   });
 
   it('the electricity block shows the decoded token', () => {
@@ -94,6 +96,7 @@ describe('receipt', () => {
     ['a kind in another case', { special: special({ ...samples.Own, TransferType: 'own' }) }],
     ['a trailing blank', { special: special({ ...samples.Own, TransferType: 'Own ' }) }],
     ['text that is not JSON', { special: '{oops' }],
+    ['text that is not JSON, with hospital services', { special: '{oops', hospitalServices: JSON.stringify([{ BRANCHNAME: 'Lab' }]) }],
     ['no record', {}],
   ])('%s: the fixed texts and Done, no block', (_, query) => {
     const r = open(query);

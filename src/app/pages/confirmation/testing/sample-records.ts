@@ -103,7 +103,7 @@ export function sampleRecords(session: SessionDetails): { [V in RecordVariant]: 
       beneficiaryBankBranch: 'Main',
       beneficiaryBankAddress: 'KLA',
       beneficiaryBankCode: null,
-      Amount: '1,000,000',
+      Amount: '1000000',
       currency: 'UGX',
       paymentmode: 'INSTANT',
       purpose: 'Stock',

@@ -47,7 +47,7 @@ describe('confirmation summary', () => {
   it.each<[RecordVariant, string]>([
     ['Other', '2500000'],
     ['OtherForex', '250 UGX'],
-    ['OtherInstant', '1,000,000'],
+    ['OtherInstant', '1000000'],
   ])('%s has no amount line; its block starts with the amount as held', (variant, blockAmount) => {
     const s = confirmationSummary(samples[variant]);
     expect(s.amountLine).toBeNull();
@@ -55,9 +55,13 @@ describe('confirmation summary', () => {
     expect(s.block?.heading).toBe('Transfer money to other banks');
   });
 
-  it('an "Other" block shows the receiver amount with the currency', () => {
-    const labels = confirmationSummary(samples.OtherForex).block!.rows.map((r) => `${r.label}=${r.value}`);
-    expect(labels).toEqual(['To=3004567891', 'Name=NABWIRE ESTHER', 'Receiver Amount=250 USD', 'Bank=STANBIC BANK', 'PaymentMode=EFT']);
+  it.each<[RecordVariant, string[]]>([
+    ['Other', ['To=3004567890', 'Name=NABWIRE ESTHER', 'Receiver Amount=UGX', 'Bank=STANBIC BANK', 'PaymentMode=RTGS']],
+    ['OtherForex', ['To=3004567891', 'Name=NABWIRE ESTHER', 'Receiver Amount=250 USD', 'Bank=STANBIC BANK', 'PaymentMode=EFT']],
+    ['OtherInstant', ['To=4401234567', 'Name=KATO JOSEPH', 'Receiver Amount=UGX', 'Bank=040', 'PaymentMode=INSTANT']],
+  ])('an "Other" block (%s) shows the receiver amount with the currency', (variant, expected) => {
+    expect(rows(variant).rows).toEqual(expected);
+    expect(rows(variant).from).toBe(D);
   });
 
   it.each<[RecordVariant, string, string[]]>([
@@ -69,8 +73,14 @@ describe('confirmation summary', () => {
     expect(confirmationSummary(samples[variant]).card).toEqual({ heading, lines });
   });
 
-  it('StanOutward has a card of ten lines; other kinds none', () => {
-    expect(confirmationSummary(samples.StanOutward).card?.lines).toHaveLength(10);
+  it('StanOutward shows its ten lines in a card; other kinds none', () => {
+    expect(confirmationSummary(samples.StanOutward).card).toEqual({
+      heading: 'Confirm Transaction',
+      lines: [
+        `From: ${D}`, 'To: 3004567890', 'Name: NABWIRE ESTHER', 'Amount: 450000', 'Currency: UGX', 'Bank: STANBIC BANK',
+        'PaymentMode: EFT', 'Routine: Quaterly', 'PaymentDay: 1', 'ExpiryDate: 2027-12-31',
+      ],
+    });
     expect(confirmationSummary(samples.Own).card).toBeNull();
   });
 
