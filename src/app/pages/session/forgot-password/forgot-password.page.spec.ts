@@ -67,13 +67,39 @@ describe('PIN recovery', () => {
     expect(h.page.step()).toBe(false);
   });
 
-  it('a refused identification says "FAILED" and keeps the step', async () => {
+  it.each([
+    ['a refusal', { CODE: '1005', MESSAGE: 'Invalid user ID or secret answer' }],
+    // Only the code step and "Resend" sign out on "9889"; here it is one more refusal.
+    ['"9889"', { CODE: '9889', MESSAGE: 'Invalid user ID or secret answer' }],
+  ])('identification answered with %s says "FAILED" and keeps the step', async (_case, reply) => {
     const h = await open();
     h.page.authForm.setValue({ username: '256700000001', Password: 'pink' });
-    await answer(h, h.page.authenticateUser(), 'forgotPwdAut', { CODE: '1005', MESSAGE: 'Invalid user ID or secret answer' });
+    await answer(h, h.page.authenticateUser(), 'forgotPwdAut', reply);
     expect(h.alertsShown()).toEqual([['FAILED', 'Invalid user ID or secret answer']]);
     expect(h.page.step()).toBe(true);
     expect(h.page.authForm.controls.Password.value).toBe('pink');
+    expect(h.logout).not.toHaveBeenCalled();
+    expect(h.store.getGlobalData()).toEqual({});
+  });
+
+  it.each([
+    ['identification', open, (p: ForgotPasswordPage) => p.authenticateUser(), 'forgotPwdAut', true],
+    ['one-time code', identified, (p: ForgotPasswordPage) => p.submit(), 'forgotPwdReset', false],
+  ])('a failed request on the %s step: loader closed, only the service alert, the step kept', async (_step, start, run, endpoint, firstStep) => {
+    const h = await start();
+    h.page.authForm.setValue({ username: '256700000001', Password: 'blue' });
+    h.page.otpForm.setValue({ otp: '123456' });
+    const before = structuredClone(h.store.getGlobalData());
+    const loadersBefore = h.fakes.loaders.created.length;
+    await answer(h, run(h.page), endpoint, 500);
+    expect(h.alertsShown()).toEqual([['Error', 'Internal server error: Please try again later']]);
+    const loaders = h.fakes.loaders.created.slice(loadersBefore);
+    expect(loaders.map((l) => l.options.message)).toEqual(['Please wait...']);
+    expect(h.fakes.loaders.shown).toHaveLength(0);
+    expect(h.page.step()).toBe(firstStep);
+    expect(h.store.getGlobalData()).toEqual(before);
+    expect(h.nav.navigateForward).not.toHaveBeenCalled();
+    expect(h.logout).not.toHaveBeenCalled();
   });
 
   it('the code goes in the same record with the stored token; success opens the sign-in screen', async () => {
@@ -97,18 +123,33 @@ describe('PIN recovery', () => {
     await answer(h, h.page.submit(), 'forgotPwdReset', reply);
     expect(h.alertsShown()).toEqual([['Failure Alert!!', 'Session ended']]);
     expect(h.logout).toHaveBeenCalledTimes(signOuts);
+    expect(h.fakes.loaders.shown).toHaveLength(0);
+    expect(h.nav.navigateForward).not.toHaveBeenCalled();
+    if (signOuts) {
+      expect(h.store.getGlobalData()).toEqual({});
+      expect(h.auth.isAuthenticated()).toBe(false);
+    } else {
+      expect(h.page.step()).toBe(false);
+      expect(h.page.otpForm.controls.otp.value).toBe('123456');
+    }
   });
 
   it.each([
-    [{ CODE: '1000', MESSAGE: '' }, ['SUCCESS', NEW_CODE_SENT]],
-    [{ CODE: '1005', MESSAGE: 'Try later' }, ['Error', 'Try later']],
-  ])('"Resend" mails the stored address and only the alert tells the outcome', async (reply, alert) => {
+    ['a new code', { CODE: '1000', MESSAGE: '' }, [['SUCCESS', NEW_CODE_SENT]], 0],
+    ['a refusal', { CODE: '1005', MESSAGE: 'Try later' }, [['Error', 'Try later']], 0],
+    ['"9889"', { CODE: '9889', MESSAGE: 'Session ended' }, [['Failure Alert!!', 'Session ended']], 1],
+    ['a failed request', 500, [['Error', 'Internal server error: Please try again later']], 0],
+  ])('"Resend" answered with %s: it mails the stored address and only the alert tells the outcome', async (_case, reply, alerts, signOuts) => {
     const h = await identified();
     h.page.otpForm.setValue({ otp: '123' });
+    const loaders = h.fakes.loaders.created.length;
     const req = await answer(h, h.page.resendToken(), 'SendEmailToken', reply);
     expect(req.request.body).toEqual({ userEmail: 'amara@mail.example' });
-    expect(h.alertsShown()).toEqual([alert]);
+    expect(h.alertsShown()).toEqual(alerts);
     expect(h.page.otpForm.controls.otp.value).toBe('123');
+    expect(h.fakes.loaders.created).toHaveLength(loaders);
+    expect(h.logout).toHaveBeenCalledTimes(signOuts);
+    expect(Object.keys(h.store.getGlobalData())).toHaveLength(signOuts ? 0 : 4);
   });
 
   it('entering again starts over on the first step with empty fields', async () => {
