@@ -1,7 +1,7 @@
 // Test-side client of the sandbox's control API. Uses fetch only, so browser tests can import it too.
-import type { NextOverride, RecordedRequest } from './types';
+import type { IssuedSecrets, NextOverride, RecordedRequest } from './types';
 
-export type { NextOverride, RecordedRequest } from './types';
+export type { IssuedSecrets, NextOverride, RecordedRequest } from './types';
 
 export class SandboxClient {
   /** `baseUrl` is the sandbox's origin, e.g. "http://127.0.0.1:3100"; "" means same origin. */
@@ -39,6 +39,11 @@ export class SandboxClient {
     } catch {
       return undefined;
     }
+  }
+
+  /** The access tokens and e-mailed codes handed out since the last reset. */
+  issued(): Promise<IssuedSecrets> {
+    return this.call('GET', 'issued');
   }
 
   async decrypt(text: string): Promise<string> {

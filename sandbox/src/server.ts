@@ -164,6 +164,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const code = state.mail.get(user);
       return code === undefined ? { status: 404, body: { error: 'no mail for this user' } } : { status: 200, body: { user, code } };
     }
+    if (method === 'GET' && route === 'issued') return { status: 200, body: state.issued };
     if (method === 'POST' && (route === 'decrypt' || route === 'encrypt')) {
       if (typeof b.text !== 'string') return { status: 400, body: { error: 'text is required' } };
       try {

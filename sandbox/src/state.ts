@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { SEED_CUSTOMERS, type Customer } from './seed';
-import type { NextOverride, RecordedRequest } from './types';
+import type { IssuedSecrets, NextOverride, RecordedRequest } from './types';
 
 export interface PendingOverride extends NextOverride {
   remaining: number;
@@ -18,6 +18,8 @@ export class SandboxState {
   tokens = new Map<string, TokenGrant>();
   /** Last e-mailed code per user ID. */
   mail = new Map<string, string>();
+  /** Every token and code handed out, kept after use so tests can look for them where they must not be. */
+  issued: IssuedSecrets = { tokens: [], codes: [] };
   requests: RecordedRequest[] = [];
   overrides: PendingOverride[] = [];
   /** Free-form store per feature area, e.g. store.beneficiaries. */
@@ -31,6 +33,7 @@ export class SandboxState {
     this.customers = new Map(Object.entries(structuredClone(SEED_CUSTOMERS)));
     this.tokens.clear();
     this.mail.clear();
+    this.issued = { tokens: [], codes: [] };
     this.requests = [];
     this.overrides = [];
     this.store = {};
@@ -46,6 +49,7 @@ export class SandboxState {
     const accessToken = randomBytes(24).toString('base64url');
     const txnNonce = randomBytes(12).toString('hex');
     this.tokens.set(accessToken, { userId, txnNonce });
+    this.issued.tokens.push(accessToken);
     return { accessToken, txnNonce };
   }
 
@@ -53,6 +57,7 @@ export class SandboxState {
   sendMailCode(userId: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.mail.set(userId, code);
+    this.issued.codes.push(code);
     return code;
   }
 }

@@ -37,6 +37,14 @@ export interface RecordedRequest {
   time: string;
 }
 
+/** What the sandbox handed out since the last reset, oldest first. */
+export interface IssuedSecrets {
+  /** Access tokens of sign-ins and PIN recoveries. */
+  tokens: string[];
+  /** E-mailed codes, including those already used or replaced. */
+  codes: string[];
+}
+
 export interface NextOverride {
   /** "Service/endpoint", or the endpoint text alone ("UserAuthentication", "saveDeviceToken"). */
   endpoint: string;

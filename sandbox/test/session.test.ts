@@ -105,6 +105,32 @@ describe('PIN recovery', () => {
   });
 });
 
+describe('what the sandbox handed out', () => {
+  test('lists every access token and e-mailed code since the reset, used and replaced ones too', async () => {
+    assert.equal((await signIn('256700000002', '9999')).CODE, '1005');
+    assert.deepEqual(await box.control.issued(), { tokens: [], codes: [] });
+
+    const device = await signIn('256700000002');
+    const deviceCode = await box.control.mail('256700000002');
+    await post('UserToken', record('256700000002', '1234', { Token: aesEncrypt(deviceCode!) }), device.Token.accessToken);
+    assert.equal(await box.control.mail('256700000002'), undefined);
+    await post('ResendUserToken', record('256700000002', '1234'));
+    const resent = await box.control.mail('256700000002');
+
+    const aut = (await post('forgotPwdAut', record('256700000001', 'blue'))).reply;
+    const first = await box.control.mail('256700000001');
+    await post('forgotPwdReset', record('256700000001', 'blue', { Token: aesEncrypt(first!) }), aut.Token.accessToken);
+    const second = await box.control.mail('256700000001');
+
+    assert.deepEqual(await box.control.issued(), {
+      tokens: [device.Token.accessToken, aut.Token.accessToken],
+      codes: [deviceCode, resent, first, second],
+    });
+    await box.control.reset();
+    assert.deepEqual(await box.control.issued(), { tokens: [], codes: [] });
+  });
+});
+
 describe('signed-out adverts', () => {
   test('answer the bare body 22222 and nothing else', async () => {
     const ok = (await post('GetAdsNologon', '22222', '', 'Utilities')).reply;
