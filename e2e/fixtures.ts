@@ -32,14 +32,15 @@ export const test = base.extend<{ env: Env; consoleLines: string[]; openApp: (pa
     await sb.reset();
     await use({ url: workerEnv.app.url, sb });
   },
-  // Every test watches the console: no key, token, signature or cipher text may ever show there.
+  // Every test watches the console: no key, token, signature, cipher text, user ID, PIN, secret or
+  // e-mailed code may ever show there. The sandbox's list is read before the next test resets it.
   consoleLines: [
-    async ({ page }, use) => {
+    async ({ page, env }, use) => {
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
       page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
       await use(lines);
-      expect(consoleSecrets(lines), 'secrets on the console').toEqual([]);
+      expect(consoleSecrets(lines, await env.sb.issued()), 'secrets on the console').toEqual([]);
     },
     { auto: true },
   ],

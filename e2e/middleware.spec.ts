@@ -61,6 +61,7 @@ test.describe('the road to the middleware', () => {
 test.describe('the console watch every browser test runs', () => {
   const settings = JSON.parse(readFileSync('src/assets/settings.json', 'utf8')) as Record<string, string>;
   test('finds each kind of secret and passes ordinary lines', () => {
+    const issued = { tokens: ['Qx7kP2vL9mN4rT8bY1cH6jW3sD5fGa0e'], codes: ['048213', '770015'] };
     const cases: [string, string[]][] = [
       [`key ${settings['secureKey']}`, ['a key of the settings']],
       [`reply check with ${settings['signInReplyKey']}`, ['a key of the settings']],
@@ -69,7 +70,28 @@ test.describe('the console watch every browser test runs', () => {
       [`posting {"Password":"${aesEncrypt('1234')}"}`, ['a cipher text']],
       ['Angular is running in development mode.', []],
       ['loaded chunk-ABCDEFGHIJKLMNOPQRSTUVWXYZ.js', []],
+      ['signing in 256700000001', ['a user ID']],
+      ['{"Username":"256700000007"}', ['a user ID']],
+      ['pin=1234', ['a PIN']],
+      ['new PIN 5678 confirmed', ['a PIN']],
+      ['TempPassCode: "4321"', ['a PIN']],
+      ['tried 9999', ['a PIN']],
+      ['answer blue', ['a secret answer']],
+      ['answer " Kololo "', ['a secret answer']],
+      ['question What is your favourite colour?', ['a secret question']],
+      ['{"Question":"First school?"}', ['a secret question']],
+      ['code 048213 sent', ['an e-mailed code']],
+      ['OTP:770015', ['an e-mailed code']],
+      ['session Qx7kP2vL9mN4rT8bY1cH6jW3sD5fGa0e', ['an access token']],
+      ['Authorization: Bearer Qx7kP2vL9mN4rT8bY1cH6jW3sD5fGa0e', ['a bearer token', 'an access token']],
+      ['user 256700000001 pin 1234 answer blue', ['a user ID', 'a PIN', 'a secret answer']],
+      // The short values only as whole words: inside a longer number or word they are something else.
+      ['account 0110/1234567/1/0110123456, balance 1,234.00', []],
+      ['reference 2567000000012 and 12345', []],
+      ['bluetooth is off; theme dark-blueish', []],
+      ['reference 0482139 and 9048213', []],
+      ['code 123456 that nobody was sent', []],
     ];
-    for (const [line, found] of cases) expect(consoleSecrets([line]), line).toEqual(found);
+    for (const [line, found] of cases) expect(consoleSecrets([line], issued), line).toEqual(found);
   });
 });

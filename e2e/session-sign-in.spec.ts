@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordedHeader } from '../sandbox/src/client';
 import { expect, routeTo, test } from './fixtures';
-import { openLanding, submitSignIn, typeInto, visibleScreen } from './sign-in';
+import { openLanding, submitSignIn, TYPED, typeInto, visibleScreen } from './sign-in';
 
 const SIGN_IN_MEMBERS = [
   'Username', 'Password', 'DeviceManufacturer', 'DeviceModel', 'DeviceSerial', 'DeviceId',
@@ -33,6 +33,8 @@ test.describe('sign-in', () => {
       localStorage.setItem('CapacitorStorage.pushRegistered', 'true');
       localStorage.setItem('CapacitorStorage.pushToken', 'push-token-e2e');
     });
+    // Waited for before it is sent, so the test knows when the app has had the reply.
+    const pushReply = page.waitForResponse((r) => r.url().endsWith('/saveDeviceToken'));
     await toLogin(page, openApp);
     await submitSignIn(page, '256700000001', '1234');
     await expect(page).toHaveURL(/\/services/);
@@ -62,7 +64,21 @@ test.describe('sign-in', () => {
     expect(Date.parse(push.time)).toBeGreaterThanOrEqual(Date.parse(signIn.time));
     const bearer = recordedHeader(push, 'Authorization') ?? '';
     expect(bearer).toMatch(/^Bearer \S+$/);
-    // The sandbox accepted the bearer (a 401 would have signed the customer out).
+    // The one token the sandbox issued, i.e. this sign-in's, and the same one the dashboard then uses.
+    const { tokens } = await env.sb.issued();
+    expect(tokens).toHaveLength(1);
+    expect(bearer).toBe(`Bearer ${tokens[0]}`);
+    await expect.poll(async () => (await env.sb.requests('Transfers/GetLastFive')).length).toBeGreaterThan(0);
+    const [dashboard] = await env.sb.requests('Transfers/GetLastFive');
+    expect(Date.parse(dashboard.time)).toBeGreaterThanOrEqual(Date.parse(push.time));
+    expect(recordedHeader(dashboard, 'Authorization')).toBe(bearer);
+
+    // The sandbox accepted the bearer; a 401 would have signed the customer out with an alert.
+    const reply = await pushReply;
+    expect(reply.status()).toBe(200);
+    await reply.finished();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/saveDeviceToken')));
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/services/);
     expect(leaked(consoleLines, ['256700000001', '1234', record['Username'], record['Password'], bearer.slice(7)])).toEqual([]);
@@ -77,13 +93,13 @@ test.describe('sign-in', () => {
 
   test('a wrong PIN shows the refusal and clears the form', async ({ page, openApp, consoleLines }) => {
     await toLogin(page, openApp);
-    await submitSignIn(page, '256700000001', '9999');
+    await submitSignIn(page, '256700000001', TYPED.wrongPin);
     await dismissAlert(page, 'Failure Alert!!', 'Invalid username or password');
     const login = visibleScreen(page, 'app-login');
     await expect(login.getByTestId('username').locator('input')).toHaveValue('');
     await expect(login.getByTestId('password').locator('input')).toHaveValue('');
     await expect(page).toHaveURL(/\/login/);
-    expect(leaked(consoleLines, ['256700000001', '9999'])).toEqual([]);
+    expect(leaked(consoleLines, ['256700000001', TYPED.wrongPin])).toEqual([]);
   });
 
   test('a reply whose HMAC was tampered with is not trusted and nothing is stored', async ({ page, openApp, env }) => {
@@ -158,20 +174,20 @@ test.describe('credential steps', () => {
       await expect(screen).toBeVisible();
       await expect(screen.getByTestId('back')).toHaveCount(0);
       await typeInto(screen.getByTestId('old-pin'), '1234');
-      await typeInto(screen.getByTestId('new-pin'), '5678');
-      await typeInto(screen.getByTestId('confirm-pin'), '5678');
+      await typeInto(screen.getByTestId('new-pin'), TYPED.newPin);
+      await typeInto(screen.getByTestId('confirm-pin'), TYPED.newPin);
       await screen.getByTestId('submit').click();
       await dismissAlert(page, 'Success Alert!!', 'Your password has been reset successfully. Please login with your new password.');
       await expect(page).toHaveURL(/\/login/);
       const [change] = await env.sb.requests('ResetPassword');
       const body = JSON.parse(change.body);
       expect(await env.sb.decrypt(body.Password)).toBe('1234');
-      expect(await env.sb.decrypt(body.TempPassCode)).toBe('5678');
+      expect(await env.sb.decrypt(body.TempPassCode)).toBe(TYPED.newPin);
 
       // The old session ended: the dashboard is turned away until the new sign-in.
       await routeTo(page, '/services');
       await expect(page).toHaveURL(/\/login$/);
-      await submitSignIn(page, userId, '5678');
+      await submitSignIn(page, userId, TYPED.newPin);
       await expect(visibleScreen(page, 'app-services')).toBeVisible();
     });
   }
@@ -181,16 +197,16 @@ test.describe('credential steps', () => {
     await submitSignIn(page, '256700000004', '1234');
     const screen = visibleScreen(page, 'app-set-secret');
     await expect(screen).toBeVisible();
-    await typeInto(screen.getByTestId('question'), 'First school?');
-    await typeInto(screen.getByTestId('answer'), ' Kololo ');
+    await typeInto(screen.getByTestId('question'), TYPED.question);
+    await typeInto(screen.getByTestId('answer'), TYPED.answer);
     await screen.getByTestId('submit').click();
     await expect(visibleScreen(page, 'app-services')).toBeVisible();
     const [sent] = await env.sb.requests('SetSecret');
     const body = JSON.parse(sent.body);
     expect(Object.keys(body)).toEqual(SIGN_IN_MEMBERS);
     expect(Object.keys(body.SECRET)).toEqual(['Question', 'Answer']);
-    expect(await env.sb.decrypt(body.SECRET.Question)).toBe('First school?');
-    expect(await env.sb.decrypt(body.SECRET.Answer)).toBe(' Kololo ');
+    expect(await env.sb.decrypt(body.SECRET.Question)).toBe(TYPED.question);
+    expect(await env.sb.decrypt(body.SECRET.Answer)).toBe(TYPED.answer);
   });
 
   test('a customer who forgot the PIN recovers it through both steps', async ({ page, openApp, env, consoleLines }) => {
@@ -229,12 +245,12 @@ test.describe('credential steps', () => {
     await dismissAlert(page, 'Failure Alert!!');
     const change = visibleScreen(page, 'app-reset-password');
     await typeInto(change.getByTestId('old-pin'), second!);
-    await typeInto(change.getByTestId('new-pin'), '4321');
-    await typeInto(change.getByTestId('confirm-pin'), '4321');
+    await typeInto(change.getByTestId('new-pin'), TYPED.recoveredPin);
+    await typeInto(change.getByTestId('confirm-pin'), TYPED.recoveredPin);
     await change.getByTestId('submit').click();
     await dismissAlert(page, 'Success Alert!!');
-    await submitSignIn(page, '256700000001', '4321');
+    await submitSignIn(page, '256700000001', TYPED.recoveredPin);
     await expect(visibleScreen(page, 'app-services')).toBeVisible();
-    expect(leaked(consoleLines, [first!, second!, 'blue', '4321'])).toEqual([]);
+    expect(leaked(consoleLines, [first!, second!, 'blue', TYPED.recoveredPin])).toEqual([]);
   });
 });

@@ -1,5 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * What the tests type besides the demo customers' own PIN and secret: the new PINs of the PIN change
+ * and the PIN recovery, a wrong PIN, a new secret pair. The console watch looks for each of them.
+ */
+export const TYPED = {
+  newPin: '5678',
+  recoveredPin: '4321',
+  wrongPin: '9999',
+  question: 'First school?',
+  answer: ' Kololo ',
+} as const;
+
 /** Opens a path of the app, e.g. the `openApp` fixture. */
 export type OpenApp = (path?: string) => Promise<void>;
 
