@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { defaultCrypto, verifySignature } from '../sandbox/src/crypto';
 import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
 import { expect, routeTo, test } from './fixtures';
-import { signIn, typeInto, visibleScreen } from './sign-in';
+import { signIn, submitSignIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
 const CREDIT = '0120/1234567/1/0120123457';
@@ -96,6 +96,9 @@ test.describe('own-account transfer', () => {
     await screen.getByRole('button', { name: 'Submit' }).click();
 
     const confirm = visibleScreen(page, 'app-verification');
+    await expect(confirm.getByRole('heading', { name: 'Own ZelBank account transfer' })).toBeVisible();
+    // The record has no currency, so the line is the grouped amount alone.
+    await expect(confirm.getByTestId('amount-line')).toHaveText('1,000,000.50');
     await expect(confirm.getByText(DEBIT).first()).toBeVisible();
     await expect(confirm.getByText(CREDIT).first()).toBeVisible();
     await confirmWith(page, 'blue');
@@ -140,11 +143,21 @@ test.describe('own-account transfer', () => {
     await confirmWith(page, 'blue');
     await alertSays(page, 'Failure Alert!!', 'Your session has expired');
     await expect(page).toHaveURL(/\/login(\?|$)/);
+    await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
     // Nothing of the session is left: the guarded screens send the customer back to sign in.
     await routeTo(page, '/own-account-transfer');
     await expect(page).toHaveURL(/\/login(\?|$)/);
     await routeTo(page, '/services');
     await expect(page).toHaveURL(/\/login(\?|$)/);
+
+    // The transfer went with the session's token; the next post, a refused sign-in, goes with none.
+    const [transfer] = await env.sb.requests('Transfers/Own');
+    expect(recordedHeader(transfer, 'Authorization')).toMatch(/^Bearer \S+$/);
+    await submitSignIn(page, '256700000001', '9999');
+    await expect.poll(async () => (await env.sb.requests('UserAuthentication')).length).toBe(2);
+    const [, again] = await env.sb.requests('UserAuthentication');
+    // The browser trims "Bearer " to "Bearer" on the wire.
+    expect(recordedHeader(again, 'Authorization')?.trim()).toBe('Bearer');
   });
 
   test('an HTTP 500 shows the service’s alert, then the screen’s error', async ({ page, env, openApp }) => {
@@ -186,11 +199,13 @@ test.describe('other-bank transfer', () => {
     await expect(screen.getByTestId('credit-account')).toBeVisible();
   }
 
-  async function fillAndContinue(page: Page, screen: Locator, mode: 'RTGS' | 'EFT', amount: string, currency: 'UGX' | 'USD') {
+  async function fillAndContinue(page: Page, screen: Locator, mode: 'RTGS' | 'EFT', amount: string, shown: string, currency: 'UGX' | 'USD') {
     await choose(page, screen.getByTestId('payment-mode'), mode);
     const amountField = screen.getByTestId('amount');
     await typeInto(amountField, amount);
     await leave(amountField);
+    // Read before "Continue": once the confirmation screen shows, this screen is hidden.
+    await expect(amountField.locator('input')).toHaveValue(shown);
     await choose(page, screen.getByTestId('currency'), currency);
     await typeInto(screen.getByTestId('purpose'), 'School fees!');
     await typeInto(screen.getByTestId('remarks'), 'Term two');
@@ -207,8 +222,7 @@ test.describe('other-bank transfer', () => {
     await expect(screen.getByTestId('credit-account').locator('input')).toHaveValue('9030012345678');
     await expect(screen.getByTestId('bene-bank').locator('input')).toHaveValue('Kestrel Bank Uganda');
     await expect(screen.getByTestId('bene-branch').locator('input')).toHaveValue('Kampala Road');
-    await fillAndContinue(page, screen, 'RTGS', '2500000', 'UGX');
-    await expect(screen.getByTestId('amount').locator('input')).toHaveValue('2,500,000');
+    await fillAndContinue(page, screen, 'RTGS', '2500000', '2,500,000', 'UGX');
 
     await confirmWith(page, 'blue');
     await expectReceiptThenDashboard(page, '9030012345678', 'WASSWA PETER');
@@ -278,7 +292,7 @@ test.describe('other-bank transfer', () => {
     await pickBeneficiary(page, screen, 'KIGGUNDU ALEX');
     await expect(screen.getByTestId('bene-bank').locator('input')).toHaveValue('Marula Commercial Bank');
     await expect(screen.getByTestId('bene-branch').locator('input')).toHaveValue('Nakasero');
-    await fillAndContinue(page, screen, 'EFT', '150000', 'USD');
+    await fillAndContinue(page, screen, 'EFT', '150000', '150,000', 'USD');
     await confirmWith(page, 'blue');
     await expectReceiptThenDashboard(page, '77001234', 'KIGGUNDU ALEX');
     const outward = await posted(env.sb, 'Transfers/Outward', OUTWARD_SIGNED);

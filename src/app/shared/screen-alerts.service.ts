@@ -9,14 +9,20 @@ export class ScreenAlerts {
   private readonly alerts = inject(AlertController);
   private readonly auth = inject(AuthenticationService);
 
-  async show(header: string, message: string): Promise<void> {
+  /** The screen's alert; resolves once it is shown. */
+  async presentAlert(header: string, message: string): Promise<void> {
     const alert = await this.alerts.create({ header, message, buttons: ['Dismiss'] });
     await alert.present();
   }
 
+  /** The same alert, for the screens that still call it by this name. */
+  show(header: string, message: string): Promise<void> {
+    return this.presentAlert(header, message);
+  }
+
   /** A refusal by the server: its MESSAGE under "Failure Alert!!". */
   refusal(reply: Pick<ServerReply, 'MESSAGE'>): Promise<void> {
-    return this.show('Failure Alert!!', reply?.MESSAGE ?? '');
+    return this.presentAlert('Failure Alert!!', reply?.MESSAGE ?? '');
   }
 
   /** "9889": the alert, then the one sign-out. */

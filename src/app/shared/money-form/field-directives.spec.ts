@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { fakeProviders } from '../../../testing/fakes';
 import { MoneyAmountDirective, MoneyFilterDirective } from './field-directives';
 
@@ -28,6 +29,7 @@ function setup() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const field = (id: string) => el.querySelector<HTMLInputElement>(`#${id}`)!;
+  const amountDirective = (id: string) => fixture.debugElement.query(By.css(`#${id}`)).injector.get(MoneyAmountDirective);
   /** Focus, type the whole text as one edit, and leave the field. */
   const typeAndLeave = (id: string, text: string) => {
     const input = field(id);
@@ -37,7 +39,7 @@ function setup() {
     input.dispatchEvent(new CustomEvent('ionInput'));
     input.dispatchEvent(new CustomEvent('ionBlur'));
   };
-  return { host: fixture.componentInstance, field, typeAndLeave };
+  return { host: fixture.componentInstance, field, amountDirective, typeAndLeave };
 }
 
 describe('amount field', () => {
@@ -51,9 +53,13 @@ describe('amount field', () => {
     ['1,234.5.6', '1,234.5'],
     ['1000000.50', '1,000,000.50'],
   ])('committing %j shows %j', (typed, shown) => {
-    const { host, typeAndLeave } = setup();
+    const { host, amountDirective, typeAndLeave } = setup();
+    const onChange = vi.spyOn(amountDirective('amount'), 'onChange');
     typeAndLeave('amount', typed);
     expect(host.amount.value).toBe(shown);
+    // Once, with the commit's own event; the rewrite does not commit again.
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0].type).toBe('ionBlur');
   });
 
   it('regroups on each edit, keeping a typed point', () => {
@@ -75,12 +81,14 @@ describe('amount field', () => {
   });
 
   it('a field left without a change is not rewritten', () => {
-    const { host, field } = setup();
+    const { host, field, amountDirective } = setup();
+    const onChange = vi.spyOn(amountDirective('amount'), 'onChange');
     host.amount.setValue('0012');
     const input = field('amount');
     input.dispatchEvent(new CustomEvent('ionFocus'));
     input.dispatchEvent(new CustomEvent('ionBlur'));
     expect(host.amount.value).toBe('0012');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

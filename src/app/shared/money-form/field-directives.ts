@@ -28,19 +28,20 @@ abstract class CommittedField {
     this.atFocus = this.text();
   }
 
-  protected onBlur(): void {
+  protected onBlur(event: Event): void {
     const changed = this.atFocus === null || this.text() !== this.atFocus;
     this.atFocus = null;
-    if (changed) this.committed();
+    if (changed) this.committed(event);
   }
 
-  protected onEnter(): void {
+  protected onEnter(event: Event): void {
     if (this.atFocus !== null && this.text() === this.atFocus) return;
-    this.committed();
+    this.committed(event);
     this.atFocus = this.text();
   }
 
-  protected abstract committed(): void;
+  /** Runs once per commit, with the event that committed the text (leaving the field, or Enter). */
+  protected abstract committed(event: Event): void;
 }
 
 /** A typing filter on a text field, on each key release (the default) or on commit. */
@@ -49,7 +50,7 @@ abstract class CommittedField {
   host: {
     '(keyup)': 'onKeyUp($event)',
     '(ionFocus)': 'onFocus()',
-    '(ionBlur)': 'onBlur()',
+    '(ionBlur)': 'onBlur($event)',
   },
 })
 export class MoneyFilterDirective extends CommittedField {
@@ -58,7 +59,7 @@ export class MoneyFilterDirective extends CommittedField {
 
   protected onKeyUp(event: KeyboardEvent): void {
     if (this.filterOn() === 'keyup') this.run();
-    else if (event.key === 'Enter') this.onEnter();
+    else if (event.key === 'Enter') this.onEnter(event);
   }
 
   protected committed(): void {
@@ -78,9 +79,9 @@ export class MoneyFilterDirective extends CommittedField {
   selector: '[moneyAmount]',
   host: {
     '(ionInput)': 'onEdit($event)',
-    '(keyup.enter)': 'onEnter()',
+    '(keyup.enter)': 'onEnter($event)',
     '(ionFocus)': 'onFocus()',
-    '(ionBlur)': 'onBlur()',
+    '(ionBlur)': 'onBlur($event)',
   },
 })
 export class MoneyAmountDirective extends CommittedField {
@@ -96,9 +97,15 @@ export class MoneyAmountDirective extends CommittedField {
     this.ngControl.control?.updateValueAndValidity();
   }
 
-  protected committed(): void {
+  protected committed(event: Event): void {
     const filter: MoneyFilterName = this.moneyAmount() === 'strict' ? 'cleanAmountStrict' : 'cleanAmount';
-    const cleaned = filterText(this.text(), filter);
-    this.write(this.wholeUnits() ? formatNumber(cleaned) : format(cleaned));
+    this.write(filterText(this.text(), filter));
+    this.onChange(event);
+  }
+
+  /** On commit, after the filter: rewrites the text with `format` (`formatNumber` for whole units). */
+  onChange(_event: Event): void {
+    const text = this.text();
+    this.write(this.wholeUnits() ? formatNumber(text) : format(text));
   }
 }

@@ -195,10 +195,10 @@ describe('back target', () => {
 });
 
 describe('screen alert', () => {
-  it('has one button, "Dismiss"', async () => {
+  it.each([['presentAlert'], ['show']] as const)('%s: has one button, "Dismiss", and is shown when it resolves', async (name) => {
     const f = fakeProviders();
     TestBed.configureTestingModule({ providers: f.providers });
-    await TestBed.inject(ScreenAlerts).show('Failure Alert!!', 'Refused');
+    await TestBed.inject(ScreenAlerts)[name]('Failure Alert!!', 'Refused');
     const alert = f.fakes.alerts.last();
     expect(alert.options).toMatchObject({ header: 'Failure Alert!!', message: 'Refused', buttons: ['Dismiss'] });
     expect(alert.presented).toBe(true);

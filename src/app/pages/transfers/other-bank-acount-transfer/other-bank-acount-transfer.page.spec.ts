@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
@@ -41,6 +41,7 @@ const BANKS = [
 let http: HttpTestingController;
 let fakes: Fakes;
 let page: OtherBankAcountTransferPage;
+let fixture: ComponentFixture<OtherBankAcountTransferPage>;
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 
@@ -57,7 +58,8 @@ async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
   return req.request.body;
 }
 
-async function open(beneficiaries = [bene('1', 'WASSWA PETER'), bene('2', 'NALUBEGA ROSE')]) {
+/** Opens the screen signed in; its two entry requests are left for the test to answer. */
+function enter(): DataStorageService {
   const f = fakeProviders();
   fakes = f.fakes;
   nav = { navigateForward: vi.fn().mockResolvedValue(true) };
@@ -70,8 +72,14 @@ async function open(beneficiaries = [bene('1', 'WASSWA PETER'), bene('2', 'NALUB
   const store = TestBed.inject(DataStorageService);
   store.setGlobalData('special', user);
   store.setGlobalData('Details', session);
-  page = TestBed.createComponent(OtherBankAcountTransferPage).componentInstance;
+  fixture = TestBed.createComponent(OtherBankAcountTransferPage);
+  page = fixture.componentInstance;
   page.ionViewWillEnter();
+  return store;
+}
+
+async function open(beneficiaries = [bene('1', 'WASSWA PETER'), bene('2', 'NALUBEGA ROSE')]) {
+  enter();
   await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: beneficiaries });
   await answer('Banks', { CODE: '1000', MESSAGE: '', BANKS });
 }
@@ -154,6 +162,23 @@ describe('other-bank transfer: entry and pick', () => {
       Amount: '1234.50', currency: 'USD', paymentmode: 'RTGS', purpose: '', remarks: '', TopSecret: ' ', session,
     });
     expect(JSON.parse(extras.queryParams.details)).toEqual(session);
+  });
+
+  it('"Clear" empties the whole form, the debit account and the beneficiary choice too, and hides the panel', async () => {
+    await open();
+    page.FormData.patchValue({ AccountToDebit: DEBIT, BeneName: '2', Amount: '1,000', Currency: 'UGX', Paymentmode: 'EFT', Purpose: 'fees', Remarks: 'May' });
+    page.filterBenefiaries('2');
+    fixture.detectChanges();
+    const panelShown = () => fixture.nativeElement.querySelector('[data-testid="credit-account"]') !== null;
+    expect([page.directValid(), panelShown()]).toEqual([true, true]);
+    page.clearDirect();
+    fixture.detectChanges();
+    expect(Object.values(page.FormData.getRawValue()).every((v) => v === null)).toBe(true);
+    expect([page.isBenDataVisible(), panelShown(), page.directValid()]).toEqual([false, false, false]);
+    page.submit();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    // The lists are the screen's, not the form's.
+    expect(page.beneficiaryOptions()).toHaveLength(2);
   });
 
   it.each([
@@ -255,11 +280,12 @@ describe('other-bank transfer: replies', () => {
   });
 
   it.each([
-    [{ CODE: '1000', MESSAGE: '', BRANCHES: [{ SORTCODE: 's', BRANCHLOCATION: 'L' }] }, [], [{ value: 's', label: 'L' }], ' '],
-    [{ CODE: '1000', MESSAGE: '', BRANCHES: [] }, [], [], ' '],
-    [{ CODE: '1005', MESSAGE: 'x' }, ['FAILURE: Error loading bank branches'], [], null],
-    ['fail' as const, ['Error: Internal server error: Please try again later', 'FAILURE: Request failed'], [], null],
-  ])('a branch lookup answered %j: alerts %j, branches %j', async (reply, alerts, branches, bankCode) => {
+    [{ CODE: '1000', MESSAGE: '', BRANCHES: [{ SORTCODE: 's', BRANCHLOCATION: 'L' }] }, [], [{ value: 's', label: 'L' }], ' ', false],
+    [{ CODE: '1000', MESSAGE: '', BRANCHES: [] }, [], [], ' ', false],
+    [{ CODE: '1005', MESSAGE: 'x' }, ['FAILURE: Error loading bank branches'], [], null, false],
+    [{ CODE: '9889', MESSAGE: 'Session ended' }, ['Failure Alert!!: Session ended'], [], null, true],
+    ['fail' as const, ['Error: Internal server error: Please try again later', 'FAILURE: Request failed'], [], null, false],
+  ])('a branch lookup answered %j: alerts %j, branches %j', async (reply, alerts, branches, bankCode, signedOut) => {
     await open();
     void page.SelectedBank('040');
     const body = await answer('BanksBranches', reply);
@@ -270,6 +296,8 @@ describe('other-bank transfer: replies', () => {
     // The loader cannot be tapped away and is closed on every outcome.
     expect(fakes.loaders.created.at(-1)?.options.backdropDismiss).toBe(false);
     expect(fakes.loaders.shown).toEqual([]);
+    expect(navigation.mock.calls.some(([url]) => url === '/login')).toBe(signedOut);
+    expect(TestBed.inject(DataStorageService).getGlobalData()).toEqual(signedOut ? {} : { special: user, Details: session });
   });
 
   it('choosing another bank drops the branch chosen; an unknown bank changes nothing', async () => {
@@ -282,25 +310,35 @@ describe('other-bank transfer: replies', () => {
     await answer('BanksBranches', { CODE: '1000', MESSAGE: '', BRANCHES: [] });
   });
 
-  it('"9889" on the list signs out after the alert', async () => {
-    const f = fakeProviders();
-    fakes = f.fakes;
-    TestBed.configureTestingModule({
-      imports: [OtherBankAcountTransferPageModule],
-      providers: [...f.providers, provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: {} }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    navigation = spyNavigation(TestBed.inject(Router));
-    const store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-    page = TestBed.createComponent(OtherBankAcountTransferPage).componentInstance;
-    page.ionViewWillEnter();
-    await answer('GetTransferBeneficiaries', { CODE: '9889', MESSAGE: 'Session ended' });
-    await answer('Banks', { CODE: '1001', MESSAGE: 'no' });
+  it.each([
+    ['the list', { CODE: '9889', MESSAGE: 'Session ended' }, { CODE: '1001', MESSAGE: 'no' }, [], []],
+    ['the banks', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [bene('1', 'WASSWA PETER')] }, { CODE: '9889', MESSAGE: 'Session ended' }, ['1'], []],
+  ])('"9889" on %s signs out after the alert', async (_, listReply, banksReply, ids, banks) => {
+    const store = enter();
+    await answer('GetTransferBeneficiaries', listReply);
+    await answer('Banks', banksReply);
     expect(alertTexts()).toEqual(['Failure Alert!!: Session ended']);
     expect(navigation).toHaveBeenCalledWith('/login');
     expect(store.getGlobalData()).toEqual({});
+    expect(page.Beneficiaries().map((b) => b.BeneficiaryID)).toEqual(ids);
+    expect(page.Banks()).toEqual(banks);
+    expect(fakes.loaders.shown).toEqual([]);
+  });
+
+  it.each([
+    ['1005', { CODE: '1005', MESSAGE: 'No beneficiaries' }, { CODE: '1005', MESSAGE: 'No banks' }],
+    ['a transport failure', 'fail' as const, 'fail' as const],
+  ])('a list and banks answered %s on a later entry keep the lists, show nothing of their own and close the loader', async (_, listReply, banksReply) => {
+    await open();
+    page.ionViewWillEnter();
+    await answer('GetTransferBeneficiaries', listReply);
+    await answer('Banks', banksReply);
+    const serviceAlerts = listReply === 'fail' ? ['Error: Internal server error: Please try again later', 'Error: Internal server error: Please try again later'] : [];
+    expect(alertTexts()).toEqual(serviceAlerts);
+    expect(navigation).not.toHaveBeenCalledWith('/login');
+    expect(page.Beneficiaries().map((b) => b.BeneficiaryID)).toEqual(['1', '2']);
+    expect(page.bankOptions().map((b) => b.label)).toEqual(['Kestrel Bank', 'Marula Bank']);
+    expect(fakes.loaders.shown).toEqual([]);
   });
 });
 

@@ -131,7 +131,7 @@ export class OtherBankAcountTransferPage {
       reply = await this.directory.branches(code, this.details);
     } catch (err) {
       await loading.close();
-      if (this.branchLookup.isCurrent(ticket)) await this.alerts.show('FAILURE', failureDescription(err));
+      if (this.branchLookup.isCurrent(ticket)) await this.alerts.presentAlert('FAILURE', failureDescription(err));
       return;
     }
     await loading.close();
@@ -144,7 +144,7 @@ export class OtherBankAcountTransferPage {
     } else if (reply?.CODE === ReplyCode.sessionEnded) {
       await this.alerts.sessionEnded(reply);
     } else {
-      await this.alerts.show('FAILURE', 'Error loading bank branches');
+      await this.alerts.presentAlert('FAILURE', 'Error loading bank branches');
     }
   }
 
@@ -202,7 +202,7 @@ export class OtherBankAcountTransferPage {
     await loading.close();
     if (reply?.CODE === ReplyCode.success) {
       this.BeneData.reset();
-      void this.alerts.show('SUCCESS', 'Favorite added');
+      void this.alerts.presentAlert('SUCCESS', 'Favorite added');
       this.showDirect();
     } else if (reply?.CODE === ReplyCode.sessionEnded) {
       await this.alerts.sessionEnded(reply);
