@@ -103,6 +103,16 @@ describe('PIN recovery', () => {
     assert.notEqual(second, first);
     assert.equal((await signIn('256700000001', second!)).CODE, '1002');
   });
+
+  test('"SendEmailToken" mails a new code to the address of the record, plain', async () => {
+    const user = (await signIn('256700000001')).User;
+    const sent = await post('SendEmailToken', { userEmail: user.EMAIL });
+    assert.equal(sent.reply.CODE, '1000');
+    assert.match((await box.control.mail('256700000001')) ?? '', /^\d{6}$/);
+    for (const body of [{ userEmail: 'nobody@mail.example' }, { userEmail: '' }, {}]) {
+      assert.equal((await post('SendEmailToken', body)).reply.CODE, '1005');
+    }
+  });
 });
 
 describe('what the sandbox handed out', () => {

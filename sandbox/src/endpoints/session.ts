@@ -95,6 +95,16 @@ const resendUserToken: Handler = (ctx) => {
   return { CODE: '1000', MESSAGE: 'A new token has been sent to your email' };
 };
 
+/** A fresh e-mailed code for the customer with this address; the address comes plain. */
+const sendEmailToken: Handler = (ctx) => {
+  const body = bodyObject(ctx);
+  const email = typeof body?.['userEmail'] === 'string' ? body['userEmail'] : '';
+  const customer = [...ctx.state.customers.values()].find((c) => email !== '' && c.user.EMAIL === email);
+  if (!customer) return refusal('Unknown email address');
+  ctx.state.sendMailCode(customer.userId);
+  return { CODE: '1000', MESSAGE: 'A new code has been sent to your email' };
+};
+
 const setSecret: Handler = (ctx) => {
   const fields = readRecord(ctx, ['Username']);
   if (!fields) return refusal('Invalid request data');
@@ -161,4 +171,5 @@ export const endpoints: Record<string, Handler> = {
   'UserAuthentication/ResetPassword': resetPassword,
   'UserAuthentication/forgotPwdAut': forgotPwdAut,
   'UserAuthentication/forgotPwdReset': forgotPwdReset,
+  'UserAuthentication/SendEmailToken': sendEmailToken,
 };
