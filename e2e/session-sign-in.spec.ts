@@ -219,7 +219,14 @@ test.describe('credential steps', () => {
     await screen.getByTestId('continue').click();
     await expect(screen.getByText('An OTP has been sent to your email')).toBeVisible();
 
+    // "Resend" mails a new code, which replaces the first.
+    const replaced = await env.sb.mail('256700000001');
+    await screen.getByTestId('resend').click();
+    await dismissAlert(page, 'SUCCESS', 'A new token has been sent to your email address.');
+    const [resend] = await env.sb.requests('SendEmailToken');
+    expect(JSON.parse(resend.body)).toEqual({ userEmail: 'amara.nakibuuka@mail.example' });
     const first = await env.sb.mail('256700000001');
+    expect(first).not.toBe(replaced);
     await typeInto(screen.getByTestId('otp'), '12345');
     await screen.getByTestId('otp').locator('input').blur();
     await expect(screen.getByTestId('otp-note')).toHaveText('OTP should be 6 characters');
@@ -251,6 +258,6 @@ test.describe('credential steps', () => {
     await dismissAlert(page, 'Success Alert!!');
     await submitSignIn(page, '256700000001', TYPED.recoveredPin);
     await expect(visibleScreen(page, 'app-services')).toBeVisible();
-    expect(leaked(consoleLines, [first!, second!, 'blue', TYPED.recoveredPin])).toEqual([]);
+    expect(leaked(consoleLines, [replaced!, first!, second!, 'blue', TYPED.recoveredPin])).toEqual([]);
   });
 });
