@@ -78,6 +78,8 @@ test.describe('dashboard', () => {
     await page.getByTestId('tab-bar').getByText('Home').click();
     await expect(dashboard(page)).toBeVisible();
     await expect.poll(async () => (await env.sb.requests('Transfers/GetLastFive')).length).toBe(2);
+    // A sheet that opened again would do so within moments of the return; give it that time.
+    await page.waitForTimeout(750);
     await expect(page.locator('ion-modal app-terms-and-conditions')).toHaveCount(0);
   });
 
