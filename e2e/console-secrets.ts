@@ -9,6 +9,11 @@ const KEYS = ['secureKey', 'secureIV', 'signInReplyKey', 'deviceReplyKey']
   .map((k) => settings[k])
   .filter((v): v is string => typeof v === 'string' && v.length > 0);
 
+// The signing key file, as a dump of it would show: Base64 (as in a PEM text) or hexadecimal.
+const signingKey = readFileSync(`src/${settings['signingKeyFile']}`);
+const SIGNING_KEY_B64 = signingKey.toString('base64');
+const SIGNING_KEY_HEX = signingKey.toString('hex');
+
 const customers = Object.values(SEED_CUSTOMERS);
 const unique = (values: string[]) => [...new Set(values.map((v) => v.trim()).filter(Boolean))];
 
@@ -43,13 +48,19 @@ function isCipherText(run: string): boolean {
 }
 
 /**
- * What in these console lines is a secret: a key of the settings, a bearer token, a signature, a cipher
- * text, a demo customer's user ID, PIN or secret, or a token or code the sandbox handed out.
+ * What in these console lines is a secret: a key of the settings, the signing key, a bearer token, a
+ * signature, a cipher text, a demo customer's user ID, PIN or secret, or a token or code the sandbox
+ * handed out.
  */
 export function consoleSecrets(lines: string[], issued: IssuedSecrets = { tokens: [], codes: [] }): string[] {
   const found: string[] = [];
   for (const line of lines) {
     for (const key of KEYS) if (line.includes(key.trim())) found.push('a key of the settings');
+    const keyRuns = [
+      ...(line.match(/[A-Za-z0-9+/]{32,}={0,2}/g) ?? []).filter((run) => SIGNING_KEY_B64.includes(run.replace(/=+$/, ''))),
+      ...(line.match(/[0-9a-f]{64,}/gi) ?? []).filter((run) => SIGNING_KEY_HEX.includes(run.toLowerCase())),
+    ];
+    if (keyRuns.length) found.push('the signing key');
     if (/Bearer\s+\S{8,}/.test(line)) found.push('a bearer token');
     if (/\b[0-9a-f]{256,}\b/.test(line)) found.push('a signature');
     for (const run of line.match(/[A-Za-z0-9+/]{22,}={0,2}/g) ?? []) if (isCipherText(run)) found.push('a cipher text');

@@ -60,6 +60,7 @@ test.describe('the road to the middleware', () => {
 
 test.describe('the console watch every browser test runs', () => {
   const settings = JSON.parse(readFileSync('src/assets/settings.json', 'utf8')) as Record<string, string>;
+  const signingKey = readFileSync(`src/${settings['signingKeyFile']}`);
   test('finds each kind of secret and passes ordinary lines', () => {
     const issued = { tokens: ['Qx7kP2vL9mN4rT8bY1cH6jW3sD5fGa0e'], codes: ['048213', '770015'] };
     const cases: [string, string[]][] = [
@@ -68,6 +69,8 @@ test.describe('the console watch every browser test runs', () => {
       ['Authorization: Bearer 3f9a0c1d7e2b44aa', ['a bearer token']],
       [`Signature ${'ab12'.repeat(128)}`, ['a signature']],
       [`posting {"Password":"${aesEncrypt('1234')}"}`, ['a cipher text']],
+      [`-----BEGIN PRIVATE KEY-----\n${signingKey.toString('base64').slice(0, 64)}`, ['the signing key']],
+      [`key bytes ${signingKey.toString('hex').slice(200, 300)}`, ['the signing key']],
       ['Angular is running in development mode.', []],
       ['loaded chunk-ABCDEFGHIJKLMNOPQRSTUVWXYZ.js', []],
       ['signing in 256700000001', ['a user ID']],

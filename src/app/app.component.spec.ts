@@ -26,6 +26,10 @@ describe('tab bar rule', () => {
     ['/password-reset', false],
     ['/reset-password', false],
     ['/terms-and-conditions', false],
+    // only the path counts, not what the query carries
+    ['/payments?special=%7B%22EMAIL%22%3A%22a%40homenet.ug%22%7D', true],
+    ['/product-details?imageUrl=assets%2Fhome-loan.png', true],
+    ['/services#login', true],
   ])('signed in, %s shows it: %s', (path, shown) => {
     expect(showsTabBar(true, path)).toBe(shown);
   });
@@ -100,6 +104,23 @@ describe('AppComponent start-up and app-level timer', () => {
     idle.startIdleTimer();
     await vi.advanceTimersByTimeAsync(300_000);
     expect(fakes.alerts.created.map((a) => a.options.header)).toEqual(['Session Expired']);
+  });
+
+  it('when activity other than a touch re-arms the idle watch just before it runs out, the app-level timer still signs out', async () => {
+    const comp = create();
+    const auth = TestBed.inject(AuthenticationService);
+    const idle = TestBed.inject(IdleService);
+    auth.setLogged({ NAME: 'A' } as never);
+    comp.onTouchStart();
+    await vi.advanceTimersByTimeAsync(1000);
+    idle.startIdleTimer();
+    await vi.advanceTimersByTimeAsync(299_500); // the app-level timer has run out; the idle watch is due in 500 ms
+    expect(auth.isAuthenticated()).toBe(true);
+    idle.resetIdleTimer(); // a key press
+    await vi.advanceTimersByTimeAsync(600);
+    expect(auth.isAuthenticated()).toBe(false);
+    expect(idle.isIdleActive).toBe(false);
+    expect(fakes.alerts.created).toEqual([]);
   });
 
   it('a touch re-arms the app-level timer', async () => {

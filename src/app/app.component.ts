@@ -39,8 +39,10 @@ const SAME_MOMENT_MS = 2000;
 
 addIcons({ homeOutline, swapHorizontalOutline, bookmarkOutline, personOutline, logOutOutline });
 
+/** The query and fragment are not looked at: a parameter's value may hold any of the texts. */
 export function showsTabBar(signedIn: boolean, path: string): boolean {
-  return signedIn && !TAB_BAR_HIDDEN_ON.some((text) => path.includes(text));
+  const bare = path.split(/[?#]/)[0];
+  return signedIn && !TAB_BAR_HIDDEN_ON.some((text) => bare.includes(text));
 }
 
 @Component({
@@ -141,7 +143,21 @@ export class AppComponent implements OnInit {
 
   private onIdleLogoutTimer(): void {
     this.idleLogoutTimer = null;
-    if (this.idle.remaining() <= SAME_MOMENT_MS) return;
+    const idleDue = this.idle.remaining();
+    if (idleDue <= SAME_MOMENT_MS) {
+      // The idle watch signs out first, with its alert. Activity other than a touch may re-arm it in
+      // the meantime; then the sign-out is still due here.
+      const expiries = this.idle.expiries;
+      this.idleLogoutTimer = setTimeout(() => {
+        this.idleLogoutTimer = null;
+        if (this.idle.expiries === expiries) this.signOutIdle();
+      }, idleDue + 50);
+      return;
+    }
+    this.signOutIdle();
+  }
+
+  private signOutIdle(): void {
     this.dataStorage.clearGlobalData();
     this.idle.stopIdleTimer();
     this.logoutUser();

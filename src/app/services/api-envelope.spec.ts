@@ -68,6 +68,13 @@ describe('request envelope', () => {
     expect(await reply).toEqual({ CODE: '1000', MESSAGE: 'ok' });
   });
 
+  it.each(Object.keys(envelopes))('%s sends an empty Signature when none is given', (name) => {
+    void envelopes[name]()({}, 'Banks').catch(() => undefined);
+    const req = http.expectOne(`${API}${segments[name]}Banks`);
+    expect(req.request.headers.get('Signature')).toBe('');
+    req.flush({});
+  });
+
   it('reads the token at every call and sends an empty Signature when none is given', async () => {
     const transfers = TestBed.inject(TransfersService);
     store.setGlobalData('accessToken', 'tok-1');

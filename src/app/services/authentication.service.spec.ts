@@ -6,6 +6,7 @@ import { AuthGuard } from '../auth.guard';
 import { AuthenticationService } from './authentication.service';
 import { DataStorageService } from './data-storage.service';
 import { UserRecord } from './session-records';
+import { PreferencesStore } from './preferences-store';
 
 const user = { NAME: 'A', EMAIL: 'a@x', apiKey: 'session-key', Accounts: [] } as unknown as UserRecord;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -70,6 +71,21 @@ describe('signed-in state and sign-out', () => {
     expect(store.getGlobalData()).toEqual({});
     expect(fakes.storage.data.size).toBe(0);
     expect(navigate).toHaveBeenLastCalledWith('/login');
+  });
+
+  it('logout keeps the preferences: push registration outlives the session', async () => {
+    const prefs = TestBed.inject(PreferencesStore);
+    const kept = { pushRegistered: 'true', pushToken: 'push-1' };
+    try {
+      for (const [key, value] of Object.entries(kept)) await prefs.set(key, value);
+      auth.setLogged(user);
+      await flush();
+      auth.logout();
+      await flush();
+      for (const [key, value] of Object.entries(kept)) expect(await prefs.get(key)).toBe(value);
+    } finally {
+      for (const key of Object.keys(kept)) localStorage.removeItem(`CapacitorStorage.${key}`);
+    }
   });
 
   it('a user-data message reaches only the followers present when it is sent', () => {
