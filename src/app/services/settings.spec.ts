@@ -14,4 +14,12 @@ describe('loadSettings', () => {
   ])('stops on %s', async (_l, fetchFn, message) => {
     await expect(loadSettings('x', fetchFn)).rejects.toThrow(message);
   });
+
+  it('stops on a file that is not JSON without quoting it', async () => {
+    const broken = JSON.stringify(TEST_SETTINGS).slice(0, -1) + ',}';
+    const fetchFn = (async () => new Response(broken, { status: 200 })) as unknown as typeof fetch;
+    const failure = await loadSettings('x', fetchFn).catch((e: Error) => e);
+    expect((failure as Error).message).toBe('Settings file x is not JSON');
+    expect((failure as Error).message).not.toContain(TEST_SETTINGS.secureKey);
+  });
 });

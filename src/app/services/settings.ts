@@ -33,7 +33,13 @@ const REQUIRED: (keyof AppSettings)[] = [
 export async function loadSettings(url = SETTINGS_URL, fetchFn: typeof fetch = fetch): Promise<AppSettings> {
   const res = await fetchFn(url, { cache: 'no-store' });
   if (!res.ok) throw new Error(`Settings file ${url} could not be read (${res.status})`);
-  const raw = (await res.json()) as Partial<AppSettings>;
+  let raw: Partial<AppSettings>;
+  try {
+    raw = (await res.json()) as Partial<AppSettings>;
+  } catch {
+    // The parser's own message quotes the text, keys included: it must not reach the console.
+    throw new Error(`Settings file ${url} is not JSON`);
+  }
   const missing = REQUIRED.filter((k) => raw[k] === undefined || raw[k] === null || raw[k] === '');
   if (missing.length) throw new Error(`Settings file lacks: ${missing.join(', ')}`);
   return raw as AppSettings;

@@ -50,6 +50,7 @@ describe('products', () => {
     expect(page.product()).toEqual({ IMAGEURL: 'new', TITLE: 'Loan', DESC: 'Borrow' });
     expect(page.from()).toBe('/services');
     expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('product details: "title" is not JSON');
   });
 
   it('without productId nothing changes', () => {

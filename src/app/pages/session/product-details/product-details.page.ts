@@ -58,8 +58,9 @@ export class ProductDetailsPage {
     for (const [key, apply] of steps) {
       try {
         apply(JSON.parse(query[key]));
-      } catch (err) {
-        console.error(`product details: "${key}" is not JSON`, err);
+      } catch {
+        // Only which text failed: the parser's message would quote the text itself.
+        console.error(`product details: "${key}" is not JSON`);
         return;
       }
     }
