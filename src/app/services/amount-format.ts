@@ -1,8 +1,16 @@
 const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
-function groupDigits(digits: string): string {
-  // BigInt keeps every digit of a long amount; Number would round past 2^53.
-  return digits === '' ? '0' : BigInt(digits).toLocaleString('en-US');
+/** "," between groups of three digits, counted from the right; the digits themselves are kept. */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * A whole number's digits grouped, leading zeros dropped ("" reads 0). Worked on the text, so a long
+ * amount keeps every digit; Number would round past 2^53.
+ */
+export function groupWhole(digits: string): string {
+  return groupThousands(digits.replace(/^0+(?=\d)/, '') || '0');
 }
 
 /**
@@ -14,7 +22,7 @@ export function regroupAmount(text: string): string | null {
   const plain = (text ?? '').replace(/,/g, '');
   if (plain === '' || Number.isNaN(Number(plain))) return null;
   const decimal = /^(\d*)\.(\d*)$/.exec(plain);
-  if (decimal) return `${groupDigits(decimal[1])}.${decimal[2].slice(0, 3)}`;
-  if (/^\d+$/.test(plain)) return groupDigits(plain);
+  if (decimal) return `${groupWhole(decimal[1])}.${decimal[2].slice(0, 3)}`;
+  if (/^\d+$/.test(plain)) return groupWhole(plain);
   return GROUPED.format(Number(plain));
 }

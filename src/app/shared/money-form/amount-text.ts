@@ -1,7 +1,4 @@
-/** Thousands grouping of a run of digits, counted from its right end. */
-function group(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+import { groupThousands } from '../../services/amount-format';
 
 /** Leading zeros go first, then every ",". */
 export function unFormat(text: string | null | undefined): string {
@@ -16,12 +13,12 @@ export function unFormat(text: string | null | undefined): string {
 export function format(value: string | number | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const [whole, fraction] = unFormat(String(value)).split('.');
-  return fraction ? `${group(whole)}.${fraction}` : group(whole);
+  return fraction ? `${groupThousands(whole)}.${fraction}` : groupThousands(whole);
 }
 
 /** Whole units only: every non-digit goes (the point too), leading zeros stay. */
 export function formatNumber(text: string | null | undefined): string {
-  return group(String(text ?? '').replace(/\D/g, ''));
+  return groupThousands(String(text ?? '').replace(/\D/g, ''));
 }
 
 /** The amount as a record carries it: the field's text without its "," and nothing else changed. */

@@ -1,3 +1,4 @@
+import { groupWhole } from '../../../services/amount-format';
 import { member, memberText, PlainRecord } from '../../../services/transaction-dispatch';
 
 /** A row of a summary block: the label, with its value below it. */
@@ -39,7 +40,7 @@ export function recordAmount(record: PlainRecord): string {
 export function groupedAmount(text: string): string {
   const m = /^(\d*)(?:\.(\d+))?$/.exec(text.trim());
   if (!m || (m[1] === '' && m[2] === undefined)) return text;
-  const whole = (m[1].replace(/^0+(?=\d)/, '') || '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const whole = groupWhole(m[1]);
   return m[2] === undefined ? whole : `${whole}.${m[2]}`;
 }
 
