@@ -1,4 +1,6 @@
 import type { HandlerContext, Json } from '../context';
+import { CipherError } from '../crypto';
+import type { Customer } from '../seed';
 
 /** A refusal reply: the app shows MESSAGE in its "Failure Alert!!". */
 export function refusal(message: string, code = '1005'): Json {
@@ -16,4 +18,15 @@ export function decryptMembers<K extends string>(ctx: HandlerContext, body: Json
   const out = {} as Record<K, string>;
   for (const n of names) out[n] = ctx.crypto.aesDecrypt(body[n] as string);
   return out;
+}
+
+/** Whether a body's `session` is the bearer customer's own: an object whose `Userid` decrypts to them. */
+export function sessionBelongsTo(ctx: HandlerContext, customer: Customer, session: unknown): boolean {
+  if (!session || typeof session !== 'object' || Array.isArray(session)) return false;
+  try {
+    return ctx.crypto.aesDecrypt((session as Json).Userid as string) === customer.userId;
+  } catch (e) {
+    if (e instanceof CipherError) return false;
+    throw e;
+  }
 }

@@ -1,24 +1,11 @@
-import { CipherError } from '../crypto';
 import type { Handler, HandlerContext, Json } from '../context';
 import type { Customer } from '../seed';
 import { SEED_ADVERTS, recentTransactions } from '../seed';
-import { bodyObject, refusal } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo } from './helpers';
 
 // The signed-in home: the dashboard's adverts and last 7 days, and the acceptance of the terms.
 
 const SESSION_ENDED: Json = { CODE: '9889', MESSAGE: 'Your session has expired. Please log in again.' };
-
-/** Whether the body's `session` belongs to the bearer's customer. */
-function sessionCustomer(ctx: HandlerContext, customer: Customer, body: Json | null): boolean {
-  const session = body?.session;
-  if (!session || typeof session !== 'object' || Array.isArray(session)) return false;
-  try {
-    return ctx.crypto.aesDecrypt((session as Json).Userid as string) === customer.userId;
-  } catch (e) {
-    if (e instanceof CipherError) return false;
-    throw e;
-  }
-}
 
 /** The customer number of a customer: the second "/" field of the first account. */
 function customerNumber(customer: Customer): string | undefined {
@@ -33,7 +20,7 @@ function custNumMismatch(customer: Customer, body: Json | null): boolean {
 const getLastFive: Handler = (ctx) => {
   const customer = ctx.requireBearer();
   const body = bodyObject(ctx);
-  if (!sessionCustomer(ctx, customer, body)) return SESSION_ENDED;
+  if (!sessionBelongsTo(ctx, customer, body?.session)) return SESSION_ENDED;
   if (custNumMismatch(customer, body)) return refusal('Invalid customer number');
   const rows = recentTransactions(customer.userId);
   if (rows.length === 0) return { CODE: '1001', MESSAGE: 'No transactions in the last 7 days', TRANSACTIONS: [] };
@@ -43,7 +30,7 @@ const getLastFive: Handler = (ctx) => {
 const getAdverts: Handler = (ctx) => {
   const customer = ctx.requireBearer();
   const body = bodyObject(ctx);
-  if (!sessionCustomer(ctx, customer, body)) return SESSION_ENDED;
+  if (!sessionBelongsTo(ctx, customer, body?.session)) return SESSION_ENDED;
   if (custNumMismatch(customer, body)) return refusal('Invalid customer number');
   return { CODE: '1000', MESSAGE: 'Success', adverts: structuredClone(SEED_ADVERTS) };
 };
@@ -52,13 +39,8 @@ const getAdverts: Handler = (ctx) => {
 const acceptTerms: Handler = (ctx) => {
   const customer = ctx.requireBearer();
   const body = bodyObject(ctx);
-  let userId: string;
-  try {
-    userId = ctx.crypto.aesDecrypt(body?.custNum as string);
-  } catch (e) {
-    if (e instanceof CipherError) return refusal('Invalid request data');
-    throw e;
-  }
+  // A `custNum` that is not AES text throws CipherError, which the server answers as "1005".
+  const userId = ctx.crypto.aesDecrypt(body?.custNum as string);
   if (userId !== customer.userId) return refusal('Invalid customer');
   customer.user.TnC = 'true';
   return { CODE: '1000', MESSAGE: 'Terms and conditions accepted' };

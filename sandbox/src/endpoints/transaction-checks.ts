@@ -1,7 +1,6 @@
-import { CipherError } from '../crypto';
 import type { Handler, HandlerContext, Json } from '../context';
 import { publicUser, type Customer } from '../seed';
-import { bodyObject, refusal } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo } from './helpers';
 
 /**
  * What every confirmed transaction endpoint checks before it accepts a record: the bearer, the session,
@@ -28,6 +27,10 @@ export interface PostedTransaction {
   session: Json;
   signature: string;
 }
+
+/** The signed members of the common transfers: own and same-bank, and to another bank. */
+export const TRANSFER_SIGNED = ['amount', 'accountToDebit', 'beneficiaryAccount'];
+export const OTHER_BANK_SIGNED = ['Amount', 'accountToDebit', 'beneficiaryAccount'];
 
 export const INVALID_SIGNATURE = 'Transaction could not be verified';
 export const WRONG_ANSWER = 'Invalid secret answer';
@@ -57,13 +60,7 @@ export function checkTransaction(ctx: HandlerContext, rule: TransactionRule): Ch
   if (!body) return fail('Invalid request');
 
   const session = body.session;
-  if (!session || typeof session !== 'object' || Array.isArray(session)) return fail('Invalid session');
-  try {
-    if (ctx.crypto.aesDecrypt((session as Json).Userid as string) !== customer.userId) return fail('Invalid session');
-  } catch (e) {
-    if (e instanceof CipherError) return fail('Invalid session');
-    throw e;
-  }
+  if (!sessionBelongsTo(ctx, customer, session)) return fail('Invalid session');
 
   const encrypted = rule.signed !== null;
   const plain: Record<string, string> = {};

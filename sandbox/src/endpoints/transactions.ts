@@ -2,13 +2,11 @@ import { randomInt } from 'node:crypto';
 import type { Handler, Json } from '../context';
 import { publicUser } from '../seed';
 import { bodyObject, refusal } from './helpers';
-import { transactionEndpoint, type TransactionRule } from './transaction-checks';
+import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints.
 
-const TRANSFER = ['amount', 'accountToDebit', 'beneficiaryAccount'];
-const OTHER_BANK = ['Amount', 'accountToDebit', 'beneficiaryAccount'];
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
@@ -17,10 +15,10 @@ function electricityToken(): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Internal': { signed: TRANSFER },
-  'Transfers/ForexInternal': { signed: TRANSFER },
-  'Transfers/ForexOutward': { signed: OTHER_BANK },
-  'Transfers/UlmoInstant': { signed: OTHER_BANK },
+  'Transfers/Internal': { signed: TRANSFER_SIGNED },
+  'Transfers/ForexInternal': { signed: TRANSFER_SIGNED },
+  'Transfers/ForexOutward': { signed: OTHER_BANK_SIGNED },
+  'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
   'Transfers/BankToWallet': { signed: WALLET },
   'Transfers/WalletToBank': { signed: WALLET },
   'Transfers/Airtime': { signed: WALLET },

@@ -1,7 +1,7 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_BANKS, SEED_BENEFICIARIES, SEED_BRANCHES, type BeneficiaryKind, type SeedBeneficiary } from '../seed';
 import { bodyObject, refusal } from './helpers';
-import { transactionEndpoint } from './transaction-checks';
+import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint } from './transaction-checks';
 
 // Banks and branches, account names, saved transfer beneficiaries, and the own-account and
 // other-bank transfers. Lookups and beneficiary requests come as plain JSON, unsigned.
@@ -117,6 +117,6 @@ export const endpoints: Record<string, Handler> = {
   'Transfers/GetTransferBeneficiaries': listBeneficiaries,
   'Transfers/AddTransferBeneficiaries': addBeneficiary,
   'Transfers/DeleteTransferBeneficiaries': deleteBeneficiary,
-  'Transfers/Own': transactionEndpoint({ signed: ['amount', 'accountToDebit', 'beneficiaryAccount'] }),
-  'Transfers/Outward': transactionEndpoint({ signed: ['Amount', 'accountToDebit', 'beneficiaryAccount'] }),
+  'Transfers/Own': transactionEndpoint({ signed: TRANSFER_SIGNED }),
+  'Transfers/Outward': transactionEndpoint({ signed: OTHER_BANK_SIGNED }),
 };
