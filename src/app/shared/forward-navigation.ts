@@ -9,6 +9,23 @@ export function recordsQuery(special: unknown, details: unknown): Record<string,
   return query;
 }
 
+/** JSON text to a value; undefined when the text is missing or not JSON. */
+export function parseParam(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value when it is a plain object (not null, not an array), else null. */
+export function asObject(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
 /** Opens a screen forward (its back button returns here), handing it the customer's records. */
 @Injectable({ providedIn: 'root' })
 export class ForwardNavigation {

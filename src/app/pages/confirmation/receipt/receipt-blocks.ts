@@ -1,5 +1,6 @@
 import { member, memberText, PlainRecord } from '../../../services/transaction-dispatch';
 import { HospitalService } from '../../../services/transaction-record';
+import { asObject } from '../../../shared/forward-navigation';
 
 /** One line of a receipt block: a label directly followed by its value (no separator of its own). */
 export interface ReceiptLine {
@@ -248,20 +249,6 @@ export function signedOutBlock(record: PlainRecord | null, context: ReceiptConte
     ],
     services: context.services,
   };
-}
-
-/** JSON text to a value; undefined when the text is missing or not JSON. */
-export function parseParam(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-export function asObject(value: unknown): PlainRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
 /** The `BRANCHNAME` of each hospital service, in list order; a list that is not one gives none. */

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlainRecord } from '../../../services/transaction-dispatch';
-import { asObject, parseParam, receiptDate } from './receipt-blocks';
+import { asObject, parseParam } from '../../../shared/forward-navigation';
+import { receiptDate } from './receipt-blocks';
 
 /**
  * What both receipts do: take the record from each new query that carries one, and date the

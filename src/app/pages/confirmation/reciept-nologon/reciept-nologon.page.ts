@@ -1,6 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { parseParam, serviceNames, signedOutBlock } from '../receipt/receipt-blocks';
+import { parseParam } from '../../../shared/forward-navigation';
+import { serviceNames, signedOutBlock } from '../receipt/receipt-blocks';
 import { ReceiptScreen } from '../receipt/receipt-screen';
 
 /** The receipt of a payment made without signing in; "Done" always returns to the landing page. */

@@ -1,7 +1,8 @@
 import { Component, computed, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { SessionDetails } from '../../../services/session-records';
-import { asObject, parseParam, receiptBlock, serviceNames } from '../receipt/receipt-blocks';
+import { asObject, parseParam } from '../../../shared/forward-navigation';
+import { receiptBlock, serviceNames } from '../receipt/receipt-blocks';
 import { ReceiptScreen } from '../receipt/receipt-screen';
 
 /** The receipt of an accepted transaction: repeats the record in words; talks to no server. */

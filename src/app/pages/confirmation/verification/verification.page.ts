@@ -8,6 +8,7 @@ import { AuthenticationService } from '../../../services/authentication.service'
 import { ReplyCode, ServerReply, SessionDetails } from '../../../services/session-records';
 import { SignedRequest, SubmissionService } from '../../../services/submission.service';
 import { DispatchRow, dispatchRow, PlainRecord } from '../../../services/transaction-dispatch';
+import { asObject, parseParam } from '../../../shared/forward-navigation';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { confirmationSummary, NAME_LOOKUP_KINDS } from './confirmation-summary';
@@ -22,21 +23,6 @@ export const TEXTS = {
   unsupported: 'This transaction type is not supported.',
   processing: 'Processing...',
 } as const;
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
@@ -77,8 +63,8 @@ export class VerificationPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
-    this.transData = asRecord(parseJson(params.get('special')));
-    this.details = asRecord(parseJson(params.get('details'))) as SessionDetails | null;
+    this.transData = asObject(parseParam(params.get('special')));
+    this.details = asObject(parseParam(params.get('details'))) as SessionDetails | null;
     this.record.set(this.transData ? { ...this.transData } : null);
     this.encryptPass();
   }

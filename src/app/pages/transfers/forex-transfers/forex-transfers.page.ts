@@ -5,6 +5,7 @@ import { Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { businessOutline, cashOutline, peopleOutline } from 'ionicons/icons';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
+import { parseParam } from '../../../shared/forward-navigation';
 import { TransferMenuScreen } from '../transfers/transfer-menu-screen';
 import type { TransferMenuItem } from '../transfers/transfer-menu.component';
 
@@ -40,14 +41,12 @@ export const FOREX_ITEMS: readonly TransferMenuItem[] = [
  */
 export function forexMenuRecords(query: Params): { user?: UserRecord; details?: SessionDetails } {
   if (!query['special']) return {};
-  const parse = (text: unknown) => {
-    try {
-      return typeof text === 'string' ? JSON.parse(text) : undefined;
-    } catch {
-      return undefined;
-    }
+  // A repeated parameter comes as an array; it is not held.
+  const parse = (text: unknown) => (typeof text === 'string' ? parseParam(text) : undefined);
+  return {
+    user: parse(query['special']) as UserRecord | undefined,
+    details: parse(query['details']) as SessionDetails | undefined,
   };
-  return { user: parse(query['special']), details: parse(query['details']) };
 }
 
 /** The forex menu, a sheet over the transact hub; it holds what the route beneath was given. */
