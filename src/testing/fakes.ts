@@ -127,6 +127,9 @@ export function fakeProviders(): { providers: (Provider | EnvironmentProviders)[
   };
 }
 
+/** Lets pending promise callbacks and zero-delay timers run (or waits ms). */
+export const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+
 export function spyNavigation(router: Router) {
   return vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
 }

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { fakeProviders, Fakes, spyNavigation } from '../../testing/fakes';
+import { fakeProviders, Fakes, settle, spyNavigation } from '../../testing/fakes';
 import { ServiceFailure } from './api-envelope';
 import { AuthenticationService } from './authentication.service';
 import { CollectionsService } from './collections.service';
@@ -46,9 +46,6 @@ const segments: Record<string, string> = {
   CustomerRequests: 'CustomerRequests/',
   Utilities: 'Utilities/',
 };
-
-/** Lets the envelope's awaited alert run before the next assertion. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('request envelope', () => {
   beforeEach(setup);

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { fakeProviders, Fakes, spyNavigation } from '../../testing/fakes';
+import { fakeProviders, Fakes, settle, spyNavigation } from '../../testing/fakes';
 import { AuthGuard } from '../auth.guard';
 import { AuthenticationService } from './authentication.service';
 import { DataStorageService } from './data-storage.service';
@@ -9,7 +9,6 @@ import { UserRecord } from './session-records';
 import { PreferencesStore } from './preferences-store';
 
 const user = { NAME: 'A', EMAIL: 'a@x', apiKey: 'session-key', Accounts: [] } as unknown as UserRecord;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('signed-in state and sign-out', () => {
   let fakes: Fakes;
@@ -28,14 +27,14 @@ describe('signed-in state and sign-out', () => {
 
   it('starts signed out and removes a Userdata left by a session that ended with the app', async () => {
     expect(auth.isAuthenticated()).toBe(false);
-    await flush();
+    await settle();
     expect(fakes.storage.calls).toEqual(['remove:Userdata']);
   });
 
   it('setLogged raises the flag before the store finishes, and stores the record without its session key', async () => {
     auth.setLogged(user);
     expect(auth.isAuthenticated()).toBe(true);
-    await flush();
+    await settle();
     expect(fakes.storage.calls).toEqual(['remove:Userdata', 'clear', 'set:Userdata']);
     expect(fakes.storage.data.get('Userdata')).toEqual({ NAME: 'A', EMAIL: 'a@x', Accounts: [] });
   });
@@ -43,7 +42,7 @@ describe('signed-in state and sign-out', () => {
   it('setLogged keeps the flag up when the store fails', async () => {
     fakes.storage.fail = true;
     auth.setLogged(user);
-    await flush();
+    await settle();
     expect(auth.isAuthenticated()).toBe(true);
   });
 
@@ -60,13 +59,13 @@ describe('signed-in state and sign-out', () => {
     auth.setLogged(user);
     store.setGlobalData('accessToken', 'tok');
     store.setGlobalData('special', user);
-    await flush();
+    await settle();
     let storeAtFlagDown: unknown;
     auth.isLoggedIn().subscribe((up) => {
       if (!up) storeAtFlagDown = { ...store.getGlobalData() };
     });
     auth.logout();
-    await flush();
+    await settle();
     expect(storeAtFlagDown).toEqual({ accessToken: 'tok', special: user });
     expect(store.getGlobalData()).toEqual({});
     expect(fakes.storage.data.size).toBe(0);
@@ -79,9 +78,9 @@ describe('signed-in state and sign-out', () => {
     try {
       for (const [key, value] of Object.entries(kept)) await prefs.set(key, value);
       auth.setLogged(user);
-      await flush();
+      await settle();
       auth.logout();
-      await flush();
+      await settle();
       for (const [key, value] of Object.entries(kept)) expect(await prefs.get(key)).toBe(value);
     } finally {
       for (const key of Object.keys(kept)) localStorage.removeItem(`CapacitorStorage.${key}`);

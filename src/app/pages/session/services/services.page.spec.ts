@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { fakeProviders, settle } from '../../../../testing/fakes';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
@@ -85,8 +85,6 @@ describe('dashboard', () => {
     store.setGlobalData('Details', details);
     return TestBed.runInInjectionContext(() => new ServicesPage());
   }
-
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('asks for the last 7 days and the adverts with the customer number and the session, unsigned', () => {
     const page = setUp();

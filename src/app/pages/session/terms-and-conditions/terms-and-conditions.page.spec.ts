@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { fakeProviders, settle } from '../../../../testing/fakes';
 import { CustomerRequestsService } from '../../../services/customer-requests.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { ServerReply } from '../../../services/session-records';
@@ -34,7 +34,6 @@ describe('terms and birthday sheets', () => {
   });
 
   const terms = () => TestBed.runInInjectionContext(() => new TermsAndConditionsPage());
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('Continue is allowed only while the box is ticked', () => {
     const page = terms();

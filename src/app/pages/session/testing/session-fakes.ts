@@ -104,4 +104,4 @@ export function demoUser(flags: Partial<UserRecord> = {}): UserRecord {
   };
 }
 
-export const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+export { settle } from '../../../../testing/fakes';
