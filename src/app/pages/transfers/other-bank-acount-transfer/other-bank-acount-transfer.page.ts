@@ -1,11 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BankDirectoryService, BankEntry, BranchEntry } from '../../../services/bank-directory.service';
+import {
+  BankDirectoryService,
+  bankByCode,
+  BankEntry,
+  BranchEntry,
+  BranchesReply,
+} from '../../../services/bank-directory.service';
 import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../../../services/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { recordParam } from '../../../services/transaction-record';
+import { recordsQuery } from '../../../shared/forward-navigation';
 import { chosenValue, formValid, LatestReply, moneyForm, ScreenAlerts } from '../../../shared/money-form';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import {
@@ -34,7 +39,6 @@ export type OtherBankView = 'Direct' | 'NewBeneficiary';
 export class OtherBankAcountTransferPage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly nav = inject(NavController);
-  private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly loader = inject(ScreenLoader);
   private readonly directory = inject(BankDirectoryService);
@@ -51,9 +55,9 @@ export class OtherBankAcountTransferPage {
   readonly beneficiaryDetail = signal<TransferBeneficiary[]>([]);
   readonly Banks = signal<BankEntry[]>([]);
   readonly BanksBranches = signal<BranchEntry[]>([]);
-  readonly isAddBen = signal(false);
   readonly isBenDataVisible = signal(false);
   readonly view = signal<OtherBankView>('Direct');
+  readonly isAddBen = computed(() => this.view() === 'NewBeneficiary');
 
   readonly accounts = computed<UserAccount[]>(() => this.userdata()?.Accounts ?? []);
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));
@@ -80,7 +84,6 @@ export class OtherBankAcountTransferPage {
     if (value === 'Direct') this.showDirect();
     else if (value === 'NewBeneficiary') {
       this.view.set('NewBeneficiary');
-      this.isAddBen.set(true);
       this.BeneData.reset();
       this.isBenDataVisible.set(false);
     }
@@ -88,7 +91,6 @@ export class OtherBankAcountTransferPage {
 
   private showDirect(): void {
     this.view.set('Direct');
-    this.isAddBen.set(false);
     this.isBenDataVisible.set(false);
     this.FormData.reset();
     void this.GetBeneficiaries();
@@ -120,13 +122,13 @@ export class OtherBankAcountTransferPage {
 
   /** A bank was chosen in the add form: its branches replace the list. */
   async SelectedBank(code: string | null): Promise<void> {
-    if (!code || !this.details || !this.Banks().some((b) => b.BANK_CODE === code)) return;
+    if (!code || !this.details || !bankByCode(this.Banks(), code)) return;
     // The branches (and the branch chosen) belonged to the bank chosen before.
     this.BanksBranches.set([]);
     this.BeneData.controls.BenBankBranch.reset();
     const ticket = this.branchLookup.begin();
     const loading = this.loader.open({ tapCloses: false });
-    let reply: { CODE: string; MESSAGE: string; BRANCHES?: BranchEntry[] };
+    let reply: BranchesReply;
     try {
       reply = await this.directory.branches(code, this.details);
     } catch (err) {
@@ -226,9 +228,7 @@ export class OtherBankAcountTransferPage {
     const picked = this.beneficiaryDetail()[0];
     if (this.FormData.invalid || !user || !this.details || !picked) return;
     const record = otherBankRecord(user, this.details, picked, this.FormData.getRawValue());
-    void this.nav.navigateForward(['/verification'], {
-      queryParams: { special: recordParam(record), details: JSON.stringify(this.details) },
-    });
+    void this.nav.navigateForward(['/verification'], { queryParams: recordsQuery(record, this.details) });
   }
 }
 

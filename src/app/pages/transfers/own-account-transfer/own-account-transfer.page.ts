@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { recordParam } from '../../../services/transaction-record';
+import { recordsQuery } from '../../../shared/forward-navigation';
 import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
 import { creditAccounts, OWN_TRANSFER_FIELDS, ownTransferRecord } from './own-account-rules';
 
@@ -65,8 +65,6 @@ export class OwnAccountTransferPage {
     const user = this.userdata();
     if (this.form.invalid || !user || !this.details) return;
     const record = ownTransferRecord(user, this.details, this.form.getRawValue());
-    void this.nav.navigateForward(['/verification'], {
-      queryParams: { special: recordParam(record), details: JSON.stringify(this.details) },
-    });
+    void this.nav.navigateForward(['/verification'], { queryParams: recordsQuery(record, this.details) });
   }
 }
