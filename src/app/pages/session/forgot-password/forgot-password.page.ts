@@ -8,7 +8,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
-import { dropLastUnless } from '../../../shared/key-filter';
+import { filterControl } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { buildSignInRecord, sessionDetails } from '../login/sign-in-flow';
@@ -93,7 +93,7 @@ export class ForgotPasswordPage {
   }
 
   onKeyUp(): void {
-    dropLastUnless(this.authForm.controls.username, /^[A-Za-z0-9? ]+$/);
+    filterControl(this.authForm.controls.username, /^[A-Za-z0-9? ]+$/);
   }
 
   /** The sign-in record, with the secret answer in the PIN's place. */

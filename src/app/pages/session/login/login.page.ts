@@ -12,7 +12,7 @@ import { PreferencesStore } from '../../../services/preferences-store';
 import { PushService } from '../../../services/push.service';
 import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
-import { dropLastUnless, fieldNote } from '../../../shared/key-filter';
+import { fieldNote, filterControl } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import {
   BIOMETRIC_PROMPT,
@@ -95,11 +95,11 @@ export class LoginPage implements OnInit {
   }
 
   onKeyUp(): void {
-    dropLastUnless(this.FormData.controls.username, /^[A-Za-z0-9? ]+$/);
+    filterControl(this.FormData.controls.username, /^[A-Za-z0-9? ]+$/);
   }
 
   cleanPassword(): void {
-    dropLastUnless(this.FormData.controls.Password, /^[0-9? ]+$/);
+    filterControl(this.FormData.controls.Password, /^[0-9? ]+$/);
   }
 
   private clearForm(): void {
