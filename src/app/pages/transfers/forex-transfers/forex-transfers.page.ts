@@ -16,21 +16,18 @@ export const FOREX_ITEMS: readonly TransferMenuItem[] = [
     title: 'To Own Account',
     description: 'Make forex transactions to your account',
     icon: 'cash-outline',
-    operation: 'redirectOwnAccountTransfer',
     route: 'forex-own-account',
   },
   {
     title: 'To Other Zelbank Account',
     description: 'Make forex transactions to other Zelbank accounts',
     icon: 'people-outline',
-    operation: 'redirectOtherZelbankAccountTransfer',
     route: 'forex-internal',
   },
   {
     title: 'To Other Banks',
     description: 'Make forex transactions to a non Zelbank accounts',
     icon: 'business-outline',
-    operation: 'redirectOtherBankAccountTransfer',
     route: 'forex-outward',
   },
 ];

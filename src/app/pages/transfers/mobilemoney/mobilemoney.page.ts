@@ -15,14 +15,12 @@ export const MOBILE_MONEY_ITEMS: readonly TransferMenuItem[] = [
     title: 'Wallet to Bank',
     description: 'Transfer money to your bank account',
     icon: 'wallet-outline',
-    operation: 'WallettoBank',
     route: 'wallet-to-bank',
   },
   {
     title: 'Bank to Wallet',
     description: 'Transfer money to mobile number(MTN/Airtel)',
     icon: 'phone-portrait-outline',
-    operation: 'BanktWallet',
     route: 'bank2wallet',
   },
 ];

@@ -5,14 +5,13 @@ import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
 
 addIcons({ chevronForwardOutline, closeOutline });
 
-/** One entry of a transfer menu; `operation` names the menu's method that opens `route`. */
+/** One entry of a transfer menu; choosing it opens `route`. */
 export interface TransferMenuItem {
   title: string;
   description: string;
   /** Shown in bold right after the description. */
   emphasis?: string;
   icon: string;
-  operation: string;
   route: string;
 }
 

@@ -94,7 +94,7 @@ describe('transfer menus', () => {
     expect(forexMenuRecords(query)).toEqual(expected);
   });
 
-  it('the items, in order, name the operations and routes of each menu', () => {
+  it('the items of each menu, in order', () => {
     expect(BANK_TRANSFER_ITEMS.map((i) => i.title)).toEqual([
       'Own Account Transfer',
       'Other ZelBank Accounts',

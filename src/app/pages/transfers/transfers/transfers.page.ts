@@ -15,21 +15,18 @@ export const BANK_TRANSFER_ITEMS: readonly TransferMenuItem[] = [
     title: 'Own Account Transfer',
     description: 'Transfer money between your ZelBank Accounts',
     icon: 'swap-horizontal-outline',
-    operation: 'redirectOwnAccountTransfer',
     route: 'own-account-transfer',
   },
   {
     title: 'Other ZelBank Accounts',
     description: 'Transfer money to other ZelBank Accounts',
     icon: 'people-outline',
-    operation: 'redirectOtherZelbankAccountTransfer',
     route: 'internal-transfer',
   },
   {
     title: 'Other Banks',
     description: 'Transfer money to other Bank Accounts',
     icon: 'business-outline',
-    operation: 'redirectOtherBankAccountTransfer',
     route: 'other-bank-acount-transfer',
   },
   {
@@ -37,7 +34,6 @@ export const BANK_TRANSFER_ITEMS: readonly TransferMenuItem[] = [
     description: 'Transfer money to other Bank Accounts ',
     emphasis: 'Instantly',
     icon: 'flash-outline',
-    operation: 'redirectZelInstantTransfer',
     route: 'ulmoinstant-transfer',
   },
 ];
