@@ -1,6 +1,6 @@
 // Browser side of the signing bench: bundled by bench.ts and run in the slowed-down page, where the key
 // file is fetched from the built app as the app itself fetches it.
-import { timeSigning, type SigningFigure } from './signing-work';
+import { timeSigning, type SigningFigure, type SigningSettings } from './signing-work';
 
 declare global {
   interface Window {
@@ -9,9 +9,7 @@ declare global {
 }
 
 window.benchSigning = async () => {
-  const settings = (await (await fetch('assets/settings.json', { cache: 'no-store' })).json()) as {
-    secureKey: string;
-    secureIV: string;
+  const settings = (await (await fetch('assets/settings.json', { cache: 'no-store' })).json()) as SigningSettings & {
     signingKeyFile: string;
   };
   return timeSigning(settings, async () => {

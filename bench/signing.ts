@@ -3,14 +3,11 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { timeSigning, type SigningFigure } from './signing-work';
+import { readSettingsFile } from '../sandbox/src/settings';
+import { timeSigning, type SigningFigure, type SigningSettings } from './signing-work';
 
 export async function benchSigning(): Promise<SigningFigure> {
-  const settings = JSON.parse(await readFile(resolve('src/assets/settings.json'), 'utf8')) as {
-    secureKey: string;
-    secureIV: string;
-    signingKeyFile: string;
-  };
+  const settings = readSettingsFile() as unknown as SigningSettings & { signingKeyFile: string };
   const keyPath = resolve('src', settings.signingKeyFile);
   return timeSigning(settings, async () => new Uint8Array(await readFile(keyPath)));
 }

@@ -2,15 +2,17 @@ import { readFileSync } from 'node:fs';
 import type { IssuedSecrets } from '../sandbox/src/client';
 import { aesDecrypt } from '../sandbox/src/crypto';
 import { SEED_CUSTOMERS } from '../sandbox/src/seed';
+import { readSettingsFile } from '../sandbox/src/settings';
 import { TYPED } from './sign-in';
 
-const settings = JSON.parse(readFileSync('src/assets/settings.json', 'utf8')) as Record<string, unknown>;
+/** The app's settings as the build has them; the console watch's own test reuses them. */
+export const settings = readSettingsFile();
 const KEYS = ['secureKey', 'secureIV', 'signInReplyKey', 'deviceReplyKey']
   .map((k) => settings[k])
   .filter((v): v is string => typeof v === 'string' && v.length > 0);
 
 // The signing key file, as a dump of it would show: Base64 (as in a PEM text) or hexadecimal.
-const signingKey = readFileSync(`src/${settings['signingKeyFile']}`);
+export const signingKey = readFileSync(`src/${settings['signingKeyFile']}`);
 const SIGNING_KEY_B64 = signingKey.toString('base64');
 const SIGNING_KEY_HEX = signingKey.toString('hex');
 

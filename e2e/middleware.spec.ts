@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { recordedHeader, type RecordedRequest } from '../sandbox/src/client';
 import { aesEncrypt } from '../sandbox/src/crypto';
-import { consoleSecrets } from './console-secrets';
+import { consoleSecrets, settings, signingKey } from './console-secrets';
 import { expect, test } from './fixtures';
 import { openLanding, signIn, submitSignIn, visibleScreen } from './sign-in';
 
@@ -59,8 +58,6 @@ test.describe('the road to the middleware', () => {
 });
 
 test.describe('the console watch every browser test runs', () => {
-  const settings = JSON.parse(readFileSync('src/assets/settings.json', 'utf8')) as Record<string, string>;
-  const signingKey = readFileSync(`src/${settings['signingKeyFile']}`);
   test('finds each kind of secret and passes ordinary lines', () => {
     const issued = { tokens: ['Qx7kP2vL9mN4rT8bY1cH6jW3sD5fGa0e'], codes: ['048213', '770015'] };
     const cases: [string, string[]][] = [

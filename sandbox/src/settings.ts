@@ -19,16 +19,20 @@ export function publicKeyPath(): string {
   return process.env.SANDBOX_PUBLIC_KEY ?? path.resolve(sandboxRoot, 'keys/dev_public.pem');
 }
 
-/** Reads the app's own settings file so the sandbox always agrees with the build. */
-export function loadSettings(file = settingsPath()): SandboxSettings {
-  let raw: Record<string, unknown>;
+/** The app's settings file as parsed JSON; a failure names the file, never its text. */
+export function readSettingsFile(file = settingsPath()): Record<string, unknown> {
   try {
-    raw = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   } catch (e) {
     // JSON.parse messages quote the text around the fault, which here would be key material.
     const why = e instanceof SyntaxError ? 'not valid JSON' : 'cannot be read';
     throw new Error(`settings: ${file} ${why}`);
   }
+}
+
+/** Reads the app's own settings file so the sandbox always agrees with the build. */
+export function loadSettings(file = settingsPath()): SandboxSettings {
+  const raw = readSettingsFile(file);
   const text = (name: string): string => {
     const v = raw[name];
     if (typeof v !== 'string' || v === '') throw new Error(`settings: "${name}" is missing in ${file}`);
