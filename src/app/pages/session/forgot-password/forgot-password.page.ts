@@ -5,13 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { map, startWith } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { filterControl } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
-import { buildSignInRecord, sessionDetails } from '../login/sign-in-flow';
+import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
 
 export const OTP_SENT = 'An OTP has been sent to your email. Use it to login and reset your password';
 export const NEW_CODE_SENT = 'A new token has been sent to your email address.';
@@ -49,13 +49,13 @@ export class ForgotPasswordPage {
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly loader = inject(ScreenLoader);
-  private readonly device = inject(DeviceLayer);
+  private readonly phone = new DeviceReading(inject(DeviceLayer));
 
   /** true: the identification step; false: the one-time-code step. */
   readonly step = signal(true);
 
   readonly authForm = this.fb.nonNullable.group({
-    username: ['', [Validators.required, Validators.minLength(9), Validators.pattern('[0-9]*')]],
+    username: ['', userIdRules],
     Password: ['', [Validators.required, Validators.minLength(4)]],
   });
   readonly otpForm = this.fb.nonNullable.group({
@@ -72,24 +72,11 @@ export class ForgotPasswordPage {
     { initialValue: [] as string[] },
   );
 
-  private deviceInfo: DeviceDetails = { manufacturer: '', model: '', osVersion: '', platform: '' };
-  private deviceId = '';
-  private deviceReady: Promise<void> = Promise.resolve();
-
   ionViewWillEnter(): void {
     this.step.set(true);
     this.authForm.reset({ username: '', Password: '' });
     this.otpForm.reset({ otp: '' });
-    this.deviceReady = this.readDevice();
-  }
-
-  private async readDevice(): Promise<void> {
-    try {
-      this.deviceInfo = await this.device.info();
-      this.deviceId = await this.device.identifier();
-    } catch {
-      // the request goes with what is known
-    }
+    void this.phone.read();
   }
 
   onKeyUp(): void {
@@ -98,9 +85,10 @@ export class ForgotPasswordPage {
 
   /** The sign-in record, with the secret answer in the PIN's place. */
   private async identification(): Promise<SignInRecord> {
-    await this.deviceReady;
+    await this.phone.ready;
     const { username, Password } = this.authForm.getRawValue();
-    return buildSignInRecord(username, Password, this.deviceInfo, this.deviceId, (t) => this.global.encryptData(t));
+    // The request goes with what is known of the phone.
+    return buildSignInRecord(username, Password, this.phone.info ?? NO_DEVICE, this.phone.id, (t) => this.global.encryptData(t));
   }
 
   async authenticateUser(): Promise<void> {

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { BiometricLayer } from '../../../services/biometric-layer';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { PreferencesStore } from '../../../services/preferences-store';
 import { PushService } from '../../../services/push.service';
@@ -18,16 +18,17 @@ import {
   BIOMETRIC_PROMPT,
   buildSignInRecord,
   credentialQuery,
+  DeviceReading,
   hasUserMember,
   nextScreen,
   NOT_VALIDATED,
   PASSWORD_NOTES,
-  PIN_MAX,
-  PIN_MIN,
+  pinRules,
   readSignInReply,
   sessionDetails,
   SOMETHING_WRONG,
   USERNAME_NOTES,
+  userIdRules,
 } from './sign-in-flow';
 
 class IncompleteReply extends Error {}
@@ -47,7 +48,7 @@ export class LoginPage implements OnInit {
   private readonly store = inject(DataStorageService);
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
-  private readonly device = inject(DeviceLayer);
+  private readonly phone = new DeviceReading(inject(DeviceLayer));
   private readonly biometric = inject(BiometricLayer);
   private readonly push = inject(PushService);
   private readonly prefs = inject(PreferencesStore);
@@ -55,14 +56,11 @@ export class LoginPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly FormData = this.fb.nonNullable.group({
-    username: ['', [Validators.required, Validators.minLength(9), Validators.pattern('[0-9]*')]],
-    Password: ['', [Validators.required, Validators.pattern('[0-9]*'), Validators.maxLength(PIN_MAX), Validators.minLength(PIN_MIN)]],
+    username: ['', userIdRules],
+    Password: ['', pinRules],
   });
 
   readonly submitted = signal(false);
-  private deviceInfo: DeviceDetails | null = null;
-  private deviceId = '';
-  private deviceReady: Promise<void> = Promise.resolve();
   private targetPage = '';
 
   ngOnInit(): void {
@@ -73,17 +71,7 @@ export class LoginPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.clearForm();
-    this.deviceReady = this.readDevice();
-    void this.deviceReady.then(() => this.offerBiometrics());
-  }
-
-  private async readDevice(): Promise<void> {
-    try {
-      this.deviceInfo = await this.device.info();
-      this.deviceId = await this.device.identifier();
-    } catch {
-      this.deviceInfo ??= { manufacturer: '', model: '', osVersion: '', platform: '' };
-    }
+    void this.phone.read().then(() => this.offerBiometrics());
   }
 
   usernameNote(): string | null {
@@ -109,7 +97,7 @@ export class LoginPage implements OnInit {
 
   // Biometric sign-in: only on iOS, where the stored sign-in sits in the keychain behind the check.
   async checkBiometricAvailability(): Promise<boolean> {
-    if (this.deviceInfo?.platform !== 'ios') return false;
+    if (this.phone.info?.platform !== 'ios') return false;
     return this.biometric.isAvailable();
   }
 
@@ -131,9 +119,9 @@ export class LoginPage implements OnInit {
     if (this.FormData.invalid) return;
     await this.global.presentLoader();
     try {
-      await this.deviceReady;
+      await this.phone.ready;
       const { username, Password } = this.FormData.getRawValue();
-      const record = buildSignInRecord(username, Password, this.deviceInfo!, this.deviceId, (t) => this.global.encryptData(t));
+      const record = buildSignInRecord(username, Password, this.phone.info!, this.phone.id, (t) => this.global.encryptData(t));
       let reply: unknown;
       try {
         reply = await this.auth.PostData(record, 'UserAuthentication');

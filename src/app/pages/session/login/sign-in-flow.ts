@@ -1,8 +1,13 @@
+import { Validators } from '@angular/forms';
 import { ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
-import { DeviceDetails } from '../../../services/device-layer';
+import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
 
 export const PIN_MIN = 4;
 export const PIN_MAX = 6;
+
+export const userIdRules = [Validators.required, Validators.minLength(9), Validators.pattern('[0-9]*')];
+/** Every PIN a screen takes is one the sign-in screen can take. */
+export const pinRules = [Validators.required, Validators.minLength(PIN_MIN), Validators.maxLength(PIN_MAX), Validators.pattern('[0-9]*')];
 
 export const USERNAME_NOTES = { required: 'username cannot be empty.', minlength: 'username minlength is 9 chars long.' };
 export const PASSWORD_NOTES = { required: 'Password cannot be empty.', minlength: 'Password minlength is 4 chars long.' };
@@ -25,6 +30,36 @@ export const PLACEHOLDER_WORDS = {
   SECRET: 'secret',
   TempPassCode: 'temppasscode',
 } as const;
+
+export const NO_DEVICE: DeviceDetails = { manufacturer: '', model: '', osVersion: '', platform: '' };
+
+/**
+ * The phone's details and identifier, read again on each entry of a screen. A read that fails keeps
+ * what an earlier one found; details never read at all become blanks.
+ */
+export class DeviceReading {
+  /** null until a read has found details. */
+  info: DeviceDetails | null = null;
+  id = '';
+  /** The latest read; a request waits for it. */
+  ready: Promise<void> = Promise.resolve();
+
+  constructor(private readonly device: DeviceLayer) {}
+
+  read(): Promise<void> {
+    this.ready = this.load();
+    return this.ready;
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.info = await this.device.info();
+      this.id = await this.device.identifier();
+    } catch {
+      this.info ??= { ...NO_DEVICE };
+    }
+  }
+}
 
 /** The sign-in record, members in the server's order. */
 export function buildSignInRecord(

@@ -2,7 +2,8 @@ import { FormControl } from '@angular/forms';
 import { Harness, cipher, openScreen } from '../testing/screen-harness';
 import { demoUser } from '../testing/session-fakes';
 import { ResetPasswordPageModule } from './reset-password.module';
-import { CONFIRMATION_DIFFERS, PIN_CHANGED, pinChangeProblem, pinRules, ResetPasswordPage, SAME_PIN } from './reset-password.page';
+import { pinRules } from '../login/sign-in-flow';
+import { CONFIRMATION_DIFFERS, PIN_CHANGED, pinChangeProblem, ResetPasswordPage, SAME_PIN } from './reset-password.page';
 
 const stored = () => ({ Username: cipher.encrypt('256700000003'), Password: cipher.encrypt('1234'), TempPassCode: cipher.encrypt('temppasscode') });
 

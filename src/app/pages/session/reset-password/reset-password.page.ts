@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, map } from 'rxjs';
@@ -10,14 +10,11 @@ import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
-import { PIN_MAX, PIN_MIN } from '../login/sign-in-flow';
+import { pinRules } from '../login/sign-in-flow';
 
 export const SAME_PIN = 'Old password cannot be the same us new password';
 export const CONFIRMATION_DIFFERS = "Password confirmation doesn't match";
 export const PIN_CHANGED = 'Your password has been reset successfully. Please login with your new password.';
-
-/** Every PIN here is one the sign-in screen can take. */
-export const pinRules = [Validators.required, Validators.minLength(PIN_MIN), Validators.maxLength(PIN_MAX), Validators.pattern('[0-9]*')];
 
 /** Why a PIN change is not sent, or null when it may be. The same-PIN rule is checked first. */
 export function pinChangeProblem(oldPin: string, newPin: string, confirmation: string): string | null {
