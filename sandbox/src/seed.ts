@@ -211,21 +211,43 @@ const quiet: Customer = customer({
 });
 SEED_CUSTOMERS[quiet.userId] = quiet;
 
-export interface SeedAdvert {
+interface SeedAdvert {
   ID: string;
   IMAGEURL: string;
   TITLE: string;
   DESC: string;
 }
 
-/** A banner drawn inline, so the adverts need no image host. */
-function banner(text: string, colour: string): string {
+/** The banner's box and the text's place and attributes after its font family. */
+interface BannerLayout {
+  width: number;
+  height: number;
+  rx: number;
+  x: number;
+  y: number;
+  font: string;
+}
+
+const DASHBOARD_BANNER: BannerLayout = {
+  width: 600, height: 240, rx: 24, x: 40, y: 135, font: 'font-size="40" font-weight="700" fill="#ffffff"',
+};
+const LANDING_BANNER: BannerLayout = { width: 360, height: 107, rx: 10, x: 20, y: 62, font: 'font-size="24" fill="#fff"' };
+
+/** A banner drawn inline, so the adverts need no image host and the sandbox serves no files. */
+function banner(text: string, colour: string, { width, height, rx, x, y, font }: BannerLayout = DASHBOARD_BANNER): string {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240" viewBox="0 0 600 240">` +
-    `<rect width="600" height="240" rx="24" fill="${colour}"/>` +
-    `<text x="40" y="135" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff">${text}</text></svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" rx="${rx}" fill="${colour}"/>` +
+    `<text x="${x}" y="${y}" font-family="sans-serif" ${font}>${text}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
+
+/** The landing page's adverts, before any sign-in. */
+export const NOLOGON_ADVERTS: SeedAdvert[] = [
+  { ID: '1', IMAGEURL: banner('Save with ZelBank', '#b3001b', LANDING_BANNER), TITLE: 'Save with ZelBank', DESC: 'Open a savings account today.' },
+  { ID: '2', IMAGEURL: banner('Pay URA on the go', '#1b4db3', LANDING_BANNER), TITLE: 'Pay URA on the go', DESC: 'Pay your PRN from mobile money.' },
+  { ID: '3', IMAGEURL: banner('Top up your card', '#1b8a3a', LANDING_BANNER), TITLE: 'Top up your card', DESC: 'Prepaid card top-ups in seconds.' },
+];
 
 export const SEED_ADVERTS: SeedAdvert[] = [
   {
