@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AuthenticationService } from '../services/authentication.service';
-import { ReplyCode, ServerReply } from '../services/session-records';
+import { ServerReply } from '../services/session-records';
 
 /** The screens' own alerts (one "Dismiss" button) and the reply codes every screen treats alike. */
 @Injectable({ providedIn: 'root' })
@@ -29,16 +29,5 @@ export class ScreenAlerts {
   async sessionEnded(reply: Pick<ServerReply, 'MESSAGE'>, withAlert = true): Promise<void> {
     if (withAlert) void this.refusal(reply);
     this.auth.logout();
-  }
-
-  /**
-   * The common tail of a reply: "9889" signs out, any code but the ones the screen handles is a refusal.
-   * Returns true when the reply was dealt with here.
-   */
-  handled(reply: ServerReply, ownCodes: string[] = [ReplyCode.success]): boolean {
-    if (ownCodes.includes(reply?.CODE)) return false;
-    if (reply?.CODE === ReplyCode.sessionEnded) void this.sessionEnded(reply);
-    else void this.refusal(reply);
-    return true;
   }
 }

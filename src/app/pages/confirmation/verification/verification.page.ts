@@ -204,7 +204,7 @@ export class VerificationPage implements OnInit {
   }
 
   presentAlert(header: string, text: string): Promise<void> {
-    return this.alerts.show(header, text);
+    return this.alerts.presentAlert(header, text);
   }
 
   logoutUser(): void {
