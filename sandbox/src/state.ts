@@ -60,4 +60,10 @@ export class SandboxState {
     this.issued.codes.push(code);
     return code;
   }
+
+  /** Whether a code is the last one e-mailed to this customer (none sent never matches). */
+  mailCodeMatches(userId: string, code: string): boolean {
+    const sent = this.mail.get(userId);
+    return !!sent && sent === code;
+  }
 }

@@ -7,6 +7,11 @@ export function refusal(message: string, code = '1005'): Json {
   return { CODE: code, MESSAGE: message };
 }
 
+/** A refusal of a signed reply: the app checks the HMAC of every such reply, refusals included. */
+export function signedRefusal(ctx: HandlerContext, message: string, key: string): Json {
+  return { CODE: '1005', MESSAGE: message, User: null, HMAC: ctx.crypto.replyHmac('1005', null, key) };
+}
+
 /** The body as a plain object, or null when it is text, an array or missing. */
 export function bodyObject(ctx: HandlerContext): Json | null {
   const b = ctx.body;

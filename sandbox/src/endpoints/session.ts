@@ -1,7 +1,7 @@
 import { CipherError } from '../crypto';
 import type { Handler, HandlerContext, Json } from '../context';
 import { publicUser, type Customer } from '../seed';
-import { bodyObject, decryptMembers, refusal } from './helpers';
+import { bodyObject, decryptMembers, refusal, signedRefusal } from './helpers';
 
 /** Decrypts the named members of a sign-in record; null when the body is no record or a member does not decrypt. */
 function readRecord<K extends string>(ctx: HandlerContext, names: K[]): Record<K, string> | null {
@@ -23,27 +23,19 @@ function bearerFor(ctx: HandlerContext, userId: string): Customer | null {
 
 const signIn: Handler = (ctx) => {
   const key = ctx.settings.signInReplyKey;
-  // The app verifies HMAC on every sign-in reply, refusals included.
-  const refuse = (message: string): Json => ({
-    CODE: '1005',
-    MESSAGE: message,
-    User: null,
-    HMAC: ctx.crypto.replyHmac('1005', null, key),
-  });
-
   const body = bodyObject(ctx);
-  if (!body) return refuse('Invalid request');
+  if (!body) return signedRefusal(ctx, 'Invalid request', key);
   let userId: string;
   let pin: string;
   try {
     ({ Username: userId, Password: pin } = decryptMembers(ctx, body, ['Username', 'Password']));
   } catch (e) {
-    if (e instanceof CipherError) return refuse('Invalid request data');
+    if (e instanceof CipherError) return signedRefusal(ctx, 'Invalid request data', key);
     throw e;
   }
 
   const customer = ctx.customer(userId);
-  if (!customer || customer.pin !== pin) return refuse('Invalid username or password');
+  if (!customer || customer.pin !== pin) return signedRefusal(ctx, 'Invalid username or password', key);
 
   // A new device gets its validation code by e-mail at sign-in.
   if (customer.user.NEWPHONE === '1') ctx.state.sendMailCode(customer.userId);
@@ -74,13 +66,13 @@ const saveDeviceToken: Handler = (ctx) => {
 /** Device validation: the code e-mailed at sign-in, checked with the device reply key. */
 const userToken: Handler = (ctx) => {
   const key = ctx.settings.deviceReplyKey;
-  const refuse = (message: string): Json => ({ CODE: '1005', MESSAGE: message, User: null, HMAC: ctx.crypto.replyHmac('1005', null, key) });
   const fields = readRecord(ctx, ['Username', 'Token']);
-  if (!fields) return refuse('Invalid request data');
+  if (!fields) return signedRefusal(ctx, 'Invalid request data', key);
   const customer = bearerFor(ctx, fields.Username);
-  if (!customer) return refuse('Invalid request');
-  const sent = ctx.state.mail.get(customer.userId);
-  if (!sent || sent !== fields.Token) return refuse('Invalid token. Please check the code sent to your email.');
+  if (!customer) return signedRefusal(ctx, 'Invalid request', key);
+  if (!ctx.state.mailCodeMatches(customer.userId, fields.Token)) {
+    return signedRefusal(ctx, 'Invalid token. Please check the code sent to your email.', key);
+  }
   ctx.state.mail.delete(customer.userId);
   customer.user.NEWPHONE = '0';
   const user = publicUser(customer);
@@ -154,8 +146,7 @@ const forgotPwdReset: Handler = (ctx) => {
   if (!fields) return refusal('Invalid request data');
   const customer = bearerFor(ctx, fields.Username);
   if (!customer) return refusal('Invalid request');
-  const sent = ctx.state.mail.get(customer.userId);
-  if (!sent || sent !== fields.Token) return refusal('Invalid OTP. Please check the code sent to your email.');
+  if (!ctx.state.mailCodeMatches(customer.userId, fields.Token)) return refusal('Invalid OTP. Please check the code sent to your email.');
   customer.pin = ctx.state.sendMailCode(customer.userId);
   customer.signInCode = '1002';
   return { CODE: '1000', MESSAGE: 'Success' };
