@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, startWith } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
-import { filterControl } from '../../../shared/money-form';
+import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
@@ -62,15 +60,9 @@ export class ForgotPasswordPage {
     otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6), Validators.pattern('[0-9.,]*')]],
   });
 
-  readonly authValid = toSignal(this.authForm.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
-  readonly otpValid = toSignal(this.otpForm.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
-  readonly otpNoteList = toSignal(
-    this.otpForm.controls.otp.events.pipe(
-      startWith(null),
-      map(() => otpNotes(this.otpForm.controls.otp)),
-    ),
-    { initialValue: [] as string[] },
-  );
+  readonly authValid = formValid(this.authForm);
+  readonly otpValid = formValid(this.otpForm);
+  readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
 
   ionViewWillEnter(): void {
     this.step.set(true);

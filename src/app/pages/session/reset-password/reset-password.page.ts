@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
+import { formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { pinRules } from '../login/sign-in-flow';
@@ -51,7 +52,7 @@ export class ResetPasswordPage {
     NewPassword: ['', pinRules],
     ConfirmPassword: ['', pinRules],
   });
-  readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  readonly canSubmit = formValid(this.FormData);
   /** Shown only when the customer came straight from the profile hub. */
   readonly showBack = signal(false);
 

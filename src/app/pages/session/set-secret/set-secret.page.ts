@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
+import { formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { credentialQuery, CredentialRecords, readCredentialRecords } from '../login/sign-in-flow';
@@ -35,7 +34,7 @@ export class SetSecretPage {
     Question: ['', Validators.required],
     Answer: ['', Validators.required],
   });
-  readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  readonly canSubmit = formValid(this.FormData);
 
   /** A screen brought back by a later sign-in takes that sign-in's records. */
   ionViewWillEnter(): void {

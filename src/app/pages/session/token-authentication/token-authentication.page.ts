@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { hmacText, ReplyCode, ServerReply } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
+import { formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { credentialQuery, CredentialRecords, hasUserMember, NOT_VALIDATED, readCredentialRecords } from '../login/sign-in-flow';
@@ -46,7 +45,7 @@ export class TokenAuthenticationPage {
 
   // Text, not a number: a code may begin with "0".
   readonly FormData = this.fb.nonNullable.group({ TOKEN: ['', Validators.required] });
-  readonly canSubmit = toSignal(this.FormData.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: false });
+  readonly canSubmit = formValid(this.FormData);
 
   /** A screen brought back by a later sign-in takes that sign-in's records. */
   ionViewWillEnter(): void {
