@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { bankDate, recentTransactions } from '../src/seed';
-import { openSession, postTo, useSandbox } from './support';
+import { openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 
 type Reply = Record<string, unknown> & { CODE: string; MESSAGE: string };
 
-async function post(service: string, endpoint: string, body: unknown, token = ''): Promise<{ status: number; reply: Reply }> {
-  const res = await postTo(box.sb.url, service, endpoint, body, { token });
-  return { status: res.status, reply: (await res.json()) as Reply };
-}
+const post = (service: string, endpoint: string, body: unknown, token = '') =>
+  postJson<Reply>(box.sb.url, service, endpoint, body, { token });
 
 const session = (userId: string) => openSession(box.sb.url, userId);
 

@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { aesEncrypt, hmacB64 } from '../src/crypto';
 import { loadSettings } from '../src/settings';
-import { postTo, signInRecord as record, useSandbox } from './support';
+import { postJson, signInRecord as record, useSandbox } from './support';
 
 const settings = loadSettings();
 const box = useSandbox();
 
 type Reply = Record<string, any>;
 
-async function post(endpoint: string, body: unknown, token = '', service = 'UserAuthentication'): Promise<{ status: number; reply: Reply }> {
-  const res = await postTo(box.sb.url, service, endpoint, body, { token });
-  return { status: res.status, reply: (await res.json()) as Reply };
-}
+const post = (endpoint: string, body: unknown, token = '', service = 'UserAuthentication') =>
+  postJson<Reply>(box.sb.url, service, endpoint, body, { token });
 
 const replyText = (r: Reply) => (r.User?.apiKey ? `${r.CODE}${r.User.apiKey}` : r.CODE);
 

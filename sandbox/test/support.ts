@@ -35,6 +35,18 @@ export function postTo(
   });
 }
 
+/** Posts like postTo and reads the reply as JSON, with the HTTP status beside it. */
+export async function postJson<R = Record<string, any>>(
+  url: string,
+  service: string,
+  endpoint: string,
+  body: unknown,
+  options: { token?: string; signature?: string } = {},
+): Promise<{ status: number; reply: R }> {
+  const res = await postTo(url, service, endpoint, body, options);
+  return { status: res.status, reply: (await res.json()) as R };
+}
+
 export const TEST_DEVICE = 'dev-device-1';
 
 /** The sign-in record's twelve members as the app sends them. */

@@ -6,7 +6,7 @@ import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/services/request-signature';
 import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../src/app/services/transaction-dispatch';
 import { registry } from '../src/endpoints';
-import { INVALID_SIGNATURE, WRONG_ANSWER, type PostedTransaction } from '../src/endpoints/transaction-checks';
+import { INVALID_SIGNATURE, WRONG_ANSWER, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
 import { openSession, postTo, useSandbox } from './support';
 
@@ -39,7 +39,7 @@ async function confirmed(record: Record<string, unknown>, answer = 'blue') {
   return { row, body, signature: await signWithKeyFile(keyFile, signedText(record, row.signed)) };
 }
 
-const posted = () => box.sb.state.area('transactions', () => [] as PostedTransaction[]);
+const posted = () => postedTransactions(box.sb);
 
 describe('every record kind is accepted', () => {
   for (const [variant, record] of Object.entries(samples)) {
