@@ -6,6 +6,11 @@ export interface Advert {
   DESC: string;
 }
 
+/** A reply member that should be a list: the list itself, or an empty one for anything else. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** One entry of a "TRANSACTIONS" list; every member is shown as received. */
 export interface TransactionRow {
   EXPL_CODE_NARRATIVE: string;

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
-import type { Advert } from '../../../shared/home-records';
+import { listOf, type Advert } from '../../../shared/home-records';
 import { productQuery } from '../product-details/product-query';
 
 addIcons({ arrowBackCircleOutline });
@@ -28,13 +28,9 @@ addIcons({ arrowBackCircleOutline });
 })
 export class BankProductsPage {
   private readonly forward = inject(ForwardNavigation);
-  readonly products: Advert[] = listOf(inject(DataStorageService).getGlobalData().adverts);
+  readonly products: Advert[] = listOf<Advert>(inject(DataStorageService).getGlobalData().adverts);
 
   viewDetails(ID: string, IMAGEURL: string, TITLE: string, DESC: string): Promise<boolean> {
     return this.forward.withQuery('product-details', productQuery({ ID, IMAGEURL, TITLE, DESC }, '/bank-products'));
   }
-}
-
-function listOf(value: unknown): Advert[] {
-  return Array.isArray(value) ? (value as Advert[]) : [];
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ServerReply } from '../../../services/session-records';
+import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { Advert } from '../../../shared/home-records';
+import { Advert, listOf } from '../../../shared/home-records';
+import { LatestReply } from '../../../shared/money-form/latest-reply';
 import { SheetService } from '../../../shared/sheet.service';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';
 
@@ -49,24 +50,25 @@ export class HomePagePage {
   readonly loadingAdverts = signal(true);
   /** Follows the theme; the toggle itself always starts off and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
-  private loadTurn = 0;
+  /** Only the latest load stops the spinner and fills the strip. */
+  private readonly latest = new LatestReply();
 
   ionViewWillEnter(): void {
     void this.loadAdverts();
   }
 
   async loadAdverts(): Promise<void> {
-    const turn = ++this.loadTurn;
+    const turn = this.latest.begin();
     this.loadingAdverts.set(true);
     try {
       const reply = await this.utilities.GetAdsNologon<ServerReply>(ADS_NOLOGON_BODY);
-      if (turn === this.loadTurn && reply?.CODE === '1000') {
-        this.adverts.set(Array.isArray(reply['adverts']) ? (reply['adverts'] as Advert[]) : []);
+      if (this.latest.isCurrent(turn) && reply?.CODE === ReplyCode.success) {
+        this.adverts.set(listOf<Advert>(reply['adverts']));
       }
     } catch {
       // No message: the strip keeps what it showed.
     } finally {
-      if (turn === this.loadTurn) this.loadingAdverts.set(false);
+      if (this.latest.isCurrent(turn)) this.loadingAdverts.set(false);
     }
   }
 

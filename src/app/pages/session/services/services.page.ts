@@ -14,7 +14,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { TransfersService } from '../../../services/transfers.service';
 import { customerNumber } from '../../../shared/account-mask';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
-import type { Advert, TransactionRow } from '../../../shared/home-records';
+import { listOf, type Advert, type TransactionRow } from '../../../shared/home-records';
 import { SheetService } from '../../../shared/sheet.service';
 import { productQuery } from '../product-details/product-query';
 
@@ -175,8 +175,4 @@ export class ServicesPage {
     const { BirthdayPage } = await import('../birthday/birthday.page');
     await this.sheets.open(BirthdayPage, 'birthdayModal');
   }
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
