@@ -1,5 +1,5 @@
 import { Validators } from '@angular/forms';
-import { ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
+import { ReplyCode, ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
 import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
 
 export const PIN_MIN = 4;
@@ -107,13 +107,13 @@ export type SignInOutcome =
 
 /** What a sign-in reply (already HMAC-checked) means for the screen. */
 export function readSignInReply(reply: ServerReply): SignInOutcome {
-  if (reply.CODE === '1000') {
+  if (reply.CODE === ReplyCode.success) {
     if (!reply.Token) return { kind: 'incomplete' };
-    if (reply.Token.code !== '1000') return { kind: 'refused', message: reply.MESSAGE };
+    if (reply.Token.code !== ReplyCode.success) return { kind: 'refused', message: reply.MESSAGE };
     if (!reply.User) return { kind: 'incomplete' };
     return { kind: 'success', user: reply.User, accessToken: reply.Token.accessToken, txnNonce: reply.Token.txnNonce };
   }
-  if (reply.CODE === '1002') return reply.User ? { kind: 'changePin', user: reply.User } : { kind: 'incomplete' };
+  if (reply.CODE === ReplyCode.changePin) return reply.User ? { kind: 'changePin', user: reply.User } : { kind: 'incomplete' };
   return { kind: 'refused', message: reply.MESSAGE };
 }
 
