@@ -2,7 +2,7 @@ import { recordedHeader, type RecordedRequest } from '../sandbox/src/client';
 import { aesEncrypt } from '../sandbox/src/crypto';
 import { consoleSecrets, settings, signingKey } from './console-secrets';
 import { expect, test } from './fixtures';
-import { openLanding, signIn, submitSignIn, visibleScreen } from './sign-in';
+import { openLogin, signIn, submitSignIn } from './sign-in';
 
 const ENVELOPE = ['accept', 'content-type', 'signature', 'authorization'];
 
@@ -37,9 +37,9 @@ test.describe('the road to the middleware', () => {
 
   test('a 200 that is not JSON shows the service\'s "Error" alert', async ({ page, env, openApp }) => {
     await openApp('/');
-    await openLanding(page);
+    // Only the sign-in posts UserAuthentication, so the landing page leaves this answer waiting.
     await env.sb.next({ endpoint: 'UserAuthentication', nonJson: true });
-    await visibleScreen(page, 'app-home-page').getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await openLogin(page);
     await submitSignIn(page, '256700000001', '1234');
     const alert = page.locator('ion-alert').filter({ hasText: 'An unexpected error occurred' });
     await expect(alert).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordedHeader } from '../sandbox/src/client';
 import { expect, routeTo, test } from './fixtures';
-import { openLanding, submitSignIn, TYPED, typeInto, visibleScreen } from './sign-in';
+import { openLogin, submitSignIn, TYPED, typeInto, visibleScreen } from './sign-in';
 
 const SIGN_IN_MEMBERS = [
   'Username', 'Password', 'DeviceManufacturer', 'DeviceModel', 'DeviceSerial', 'DeviceId',
@@ -17,12 +17,6 @@ async function dismissAlert(page: Page, header: string, message?: string | RegEx
   await expect(alert).toHaveCount(0);
 }
 
-async function toLogin(page: Page, open: (p?: string) => Promise<void>): Promise<void> {
-  await openLanding(page, open);
-  await visibleScreen(page, 'app-home-page').getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(visibleScreen(page, 'app-login')).toBeVisible();
-}
-
 function leaked(lines: string[], secrets: string[]): string[] {
   return lines.filter((l) => secrets.some((s) => s && l.includes(s)));
 }
@@ -35,7 +29,7 @@ test.describe('sign-in', () => {
     });
     // Waited for before it is sent, so the test knows when the app has had the reply.
     const pushReply = page.waitForResponse((r) => r.url().endsWith('/saveDeviceToken'));
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000001', '1234');
     await expect(page).toHaveURL(/\/services/);
     await expect(visibleScreen(page, 'app-services')).toBeVisible();
@@ -85,14 +79,14 @@ test.describe('sign-in', () => {
   });
 
   test('without a push token nothing is registered', async ({ page, openApp, env }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000001', '1234');
     await expect(visibleScreen(page, 'app-services')).toBeVisible();
     expect(await env.sb.requests('/saveDeviceToken')).toHaveLength(0);
   });
 
   test('a wrong PIN shows the refusal and clears the form', async ({ page, openApp, consoleLines }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000001', TYPED.wrongPin);
     await dismissAlert(page, 'Failure Alert!!', 'Invalid username or password');
     const login = visibleScreen(page, 'app-login');
@@ -104,7 +98,7 @@ test.describe('sign-in', () => {
 
   test('a reply whose HMAC was tampered with is not trusted and nothing is stored', async ({ page, openApp, env }) => {
     await env.sb.next({ endpoint: 'UserAuthentication', tamperHmac: true });
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000001', '1234');
     await dismissAlert(page, 'Error!', 'SORRY! WE COULD NOT VALIDATE YOUR REQUEST. PLEASE TRY AGAIN LATER');
     const login = visibleScreen(page, 'app-login');
@@ -117,7 +111,7 @@ test.describe('sign-in', () => {
 
   test('a 500 shows the service alert and then the screen\'s own', async ({ page, openApp, env }) => {
     await env.sb.next({ endpoint: 'UserAuthentication', status: 500 });
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000001', '1234');
     await dismissAlert(page, 'Failure Alert!!', 'Ops! Something went wrong. Please try again.');
     await dismissAlert(page, 'Error', 'Internal server error: Please try again later');
@@ -125,7 +119,7 @@ test.describe('sign-in', () => {
   });
 
   test('the field notes show after "Login" and nothing is sent for a bad form', async ({ page, openApp, env }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     const login = visibleScreen(page, 'app-login');
     await login.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(login.getByTestId('username-note')).toHaveText('username cannot be empty.');
@@ -146,7 +140,7 @@ test.describe('sign-in', () => {
 
 test.describe('credential steps', () => {
   test('a new device is validated with the e-mailed code', async ({ page, openApp, env, consoleLines }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000002', '1234');
     const screen = visibleScreen(page, 'app-token-authentication');
     await expect(screen).toBeVisible();
@@ -167,7 +161,7 @@ test.describe('credential steps', () => {
     ['a customer whose PIN expired ("1002")', '256700000005', 'Your PIN has expired. Please change it to continue.'],
   ] as const) {
     test(`${who} changes the PIN and signs in with the new one`, async ({ page, openApp, env }) => {
-      await toLogin(page, openApp);
+      await openLogin(page, openApp);
       await submitSignIn(page, userId, '1234');
       if (notice) await dismissAlert(page, 'Failure Alert!!', notice);
       const screen = visibleScreen(page, 'app-reset-password');
@@ -193,7 +187,7 @@ test.describe('credential steps', () => {
   }
 
   test('the secret-question customer sets the question and answer', async ({ page, openApp, env }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await submitSignIn(page, '256700000004', '1234');
     const screen = visibleScreen(page, 'app-set-secret');
     await expect(screen).toBeVisible();
@@ -210,7 +204,7 @@ test.describe('credential steps', () => {
   });
 
   test('a customer who forgot the PIN recovers it through both steps', async ({ page, openApp, env, consoleLines }) => {
-    await toLogin(page, openApp);
+    await openLogin(page, openApp);
     await visibleScreen(page, 'app-login').getByText('Forgot password', { exact: true }).click();
     const screen = visibleScreen(page, 'app-forgot-password');
     await expect(screen.getByText('Help us identify you')).toBeVisible();

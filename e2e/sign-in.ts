@@ -51,13 +51,19 @@ export async function submitSignIn(page: Page, userId: string, pin: string): Pro
   await login.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** The landing page afresh (as openLanding), then "LOGIN", until the sign-in screen shows. */
+export async function openLogin(page: Page, open?: OpenApp): Promise<void> {
+  await openLanding(page, open);
+  await visibleScreen(page, 'app-home-page').getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(visibleScreen(page, 'app-login')).toBeVisible();
+}
+
 /**
  * Signs a demo customer in as a customer would: the landing page, "LOGIN", the credentials, "Login",
  * and waits until the dashboard (`services`) shows. Call it after `openApp(...)`, or pass `openApp`.
  */
 export async function signIn(page: Page, userId = '256700000001', pin = '1234', open?: OpenApp): Promise<void> {
-  await openLanding(page, open);
-  await visibleScreen(page, 'app-home-page').getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await openLogin(page, open);
   await submitSignIn(page, userId, pin);
   await expect(page).toHaveURL(/\/services(\?|$)/, { timeout: 15_000 });
   await expect(visibleScreen(page, 'app-services')).toBeVisible();

@@ -1,12 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { defaultCrypto, verifySignature } from '../sandbox/src/crypto';
+import { aesDecrypt, verifySignature } from '../sandbox/src/crypto';
 import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
+import { signedTextOf } from '../sandbox/src/endpoints/transaction-checks';
 import { expect, routeTo, test } from './fixtures';
 import { signIn, submitSignIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
 const CREDIT = '0120/1234567/1/0120123457';
 const SESSION_KEY = 'k7Qw2Zp9LmX4rT8vB1nY6cH3';
+
+/** The account's option in a select sheet: its number, then " - " and the rest. */
+const accountOption = (account: string) => new RegExp(`^${account} - `);
 
 /** Opens a select and taps one of its options in the action sheet. */
 async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
@@ -35,8 +39,8 @@ async function openBankTransfer(page: Page, entry: 'Own Account Transfer' | 'Oth
 
 async function fillOwnTransfer(page: Page, amount = '1000000.50'): Promise<Locator> {
   const screen = await openBankTransfer(page, 'Own Account Transfer');
-  await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
-  await choose(page, screen.getByTestId('credit-account'), new RegExp(`^${CREDIT.replace(/\//g, '\\/')} - `));
+  await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
+  await choose(page, screen.getByTestId('credit-account'), accountOption(CREDIT));
   const amountField = screen.getByTestId('amount');
   await typeInto(amountField, amount);
   await leave(amountField);
@@ -69,9 +73,9 @@ async function posted(sb: SandboxClient, endpoint: string, signedMembers: string
   expect(request, `a post to ${endpoint}`).toBeTruthy();
   const body = JSON.parse(request.body) as Record<string, unknown>;
   const plain: Record<string, string> = {};
-  for (const [member, value] of Object.entries(body)) if (member !== 'session') plain[member] = defaultCrypto().aesDecrypt(value as string);
+  for (const [member, value] of Object.entries(body)) if (member !== 'session') plain[member] = aesDecrypt(value as string);
   const signature = recordedHeader(request, 'Signature') ?? '';
-  return { body, plain, signatureVerifies: verifySignature(signedMembers.map((m) => plain[m]).join(''), signature) };
+  return { body, plain, signatureVerifies: verifySignature(signedTextOf(plain, signedMembers), signature) };
 }
 
 async function alertSays(page: Page, header: string, message: string): Promise<void> {
@@ -179,7 +183,7 @@ test.describe('own-account transfer', () => {
     await openApp('/home-page');
     await signIn(page);
     const screen = await openBankTransfer(page, 'Own Account Transfer');
-    await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
+    await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await screen.getByTestId('credit-account').click();
     const sheet = page.locator('ion-action-sheet').last();
     await expect(sheet.getByText(CREDIT, { exact: false })).toBeVisible();
@@ -194,7 +198,7 @@ test.describe('other-bank transfer', () => {
   const OUTWARD_SIGNED = ['Amount', 'accountToDebit', 'beneficiaryAccount'];
 
   async function pickBeneficiary(page: Page, screen: Locator, name: string): Promise<void> {
-    await choose(page, screen.getByTestId('debit-account'), new RegExp(`^${DEBIT.replace(/\//g, '\\/')} - `));
+    await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('beneficiary'), name);
     await expect(screen.getByTestId('credit-account')).toBeVisible();
   }
