@@ -2,16 +2,10 @@ import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/
 import { register } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
-let registered = false;
-
-/** Defines <swiper-container> and <swiper-slide> once for the whole app. */
-export function registerSwiper(): void {
-  if (registered || typeof customElements === 'undefined' || customElements.get('swiper-container')) {
-    registered = true;
-    return;
-  }
+/** Defines <swiper-container> and <swiper-slide> once for the whole app; the registry tells whether it was done. */
+function registerSwiper(): void {
+  if (typeof customElements === 'undefined' || customElements.get('swiper-container')) return;
   register();
-  registered = true;
 }
 
 /**
