@@ -18,9 +18,13 @@ export class IdleService {
   private idleTimeout: ReturnType<typeof setTimeout> | null = null;
   private countdownInterval: ReturnType<typeof setInterval> | null = null;
   private deadline = 0;
-  /** How many times the watch has run out and signed out. */
-  expiries = 0;
+  private expiryCount = 0;
   private readonly onActivity = () => this.resetIdleTimer();
+
+  /** How many times the watch has run out and signed out. */
+  get expiries(): number {
+    return this.expiryCount;
+  }
 
   startIdleTimer(): void {
     if (this.isIdleActive) return;
@@ -38,7 +42,7 @@ export class IdleService {
   }
 
   handleIdleTimeout(): void {
-    this.expiries++;
+    this.expiryCount++;
     this.clearTimers();
     void this.global.presentAlert('Session Expired', 'You have been logged out due to an expired session');
     this.auth.logout();
