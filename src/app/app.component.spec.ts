@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { fakeProviders, Fakes, spyNavigation } from '../testing/fakes';
 import { AppComponent, showsTabBar } from './app.component';
