@@ -105,7 +105,7 @@ export class ForgotPasswordPage {
       this.store.setGlobalData('accessToken', reply.Token?.accessToken ?? '');
       this.step.set(false);
     } else {
-      await this.alerts.show('FAILED', reply?.MESSAGE ?? '');
+      await this.alerts.presentAlert('FAILED', reply?.MESSAGE ?? '');
     }
   }
 
@@ -123,7 +123,7 @@ export class ForgotPasswordPage {
     }
     await loader.close();
     if (reply?.CODE === ReplyCode.success) {
-      void this.alerts.show('SUCCESS', OTP_SENT);
+      void this.alerts.presentAlert('SUCCESS', OTP_SENT);
       await this.nav.navigateForward('/login');
     } else if (reply?.CODE === ReplyCode.sessionEnded) {
       await this.alerts.sessionEnded(reply);
@@ -140,8 +140,8 @@ export class ForgotPasswordPage {
     } catch {
       return;
     }
-    if (reply?.CODE === ReplyCode.success) await this.alerts.show('SUCCESS', NEW_CODE_SENT);
+    if (reply?.CODE === ReplyCode.success) await this.alerts.presentAlert('SUCCESS', NEW_CODE_SENT);
     else if (reply?.CODE === ReplyCode.sessionEnded) await this.alerts.sessionEnded(reply);
-    else await this.alerts.show('Error', reply?.MESSAGE ?? '');
+    else await this.alerts.presentAlert('Error', reply?.MESSAGE ?? '');
   }
 }

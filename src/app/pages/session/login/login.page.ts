@@ -130,7 +130,7 @@ export class LoginPage implements OnInit {
       }
       await this.handleReply(reply, record, username, Password);
     } catch {
-      await this.alerts.show('Failure Alert!!', SOMETHING_WRONG);
+      await this.alerts.presentAlert('Failure Alert!!', SOMETHING_WRONG);
     } finally {
       await this.global.dismissLoader();
       this.cdr.markForCheck();
@@ -142,7 +142,7 @@ export class LoginPage implements OnInit {
     const reply = raw as ServerReply;
     const verified = await this.global.verifyHMAC(hmacText(reply), String(reply.HMAC ?? ''), this.settings.signInReplyKey);
     if (!verified) {
-      await this.alerts.show('Error!', NOT_VALIDATED);
+      await this.alerts.presentAlert('Error!', NOT_VALIDATED);
       return;
     }
     const outcome = readSignInReply(reply);
@@ -150,12 +150,12 @@ export class LoginPage implements OnInit {
       case 'incomplete':
         throw new IncompleteReply();
       case 'refused':
-        void this.alerts.show('Failure Alert!!', outcome.message);
+        void this.alerts.presentAlert('Failure Alert!!', outcome.message);
         this.clearForm();
         return;
       case 'changePin': {
         this.keepSession(outcome.user, record);
-        void this.alerts.show('Failure Alert!!', reply.MESSAGE);
+        void this.alerts.presentAlert('Failure Alert!!', reply.MESSAGE);
         await this.open('/reset-password', outcome.user, record);
         return;
       }

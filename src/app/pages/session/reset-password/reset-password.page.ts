@@ -94,7 +94,7 @@ export class ResetPasswordPage {
     const record = this.record;
     if (!record) {
       await loader.close();
-      await this.alerts.show('Failure Alert!!', 'Please login again to change your password.');
+      await this.alerts.presentAlert('Failure Alert!!', 'Please login again to change your password.');
       return;
     }
     record.Password = this.global.encryptData(OldPassword);
@@ -108,7 +108,7 @@ export class ResetPasswordPage {
     }
     await loader.close();
     if (reply?.CODE === ReplyCode.success) {
-      void this.alerts.show('Success Alert!!', PIN_CHANGED);
+      void this.alerts.presentAlert('Success Alert!!', PIN_CHANGED);
       // The session of the old PIN ends here; the sign-out opens the sign-in screen.
       this.auth.logout();
     } else if (reply?.CODE === ReplyCode.sessionEnded) {

@@ -63,18 +63,18 @@ export class TokenAuthenticationPage {
         reply = await this.auth.PostData(record, 'UserToken');
       } catch {
         await loader.close();
-        await this.alerts.show('Failure Alert!!', DEVICE_CHECK_FAILED);
+        await this.alerts.presentAlert('Failure Alert!!', DEVICE_CHECK_FAILED);
         return;
       }
       if (!hasUserMember(reply)) {
         await loader.close();
-        await this.alerts.show('Failure Alert!!', DEVICE_CHECK_FAILED);
+        await this.alerts.presentAlert('Failure Alert!!', DEVICE_CHECK_FAILED);
         return;
       }
       const verified = await this.global.verifyHMAC(hmacText(reply), String(reply.HMAC ?? ''), this.settings.deviceReplyKey);
       await loader.close();
       if (!verified) {
-        await this.alerts.show(NOT_VALIDATED, '');
+        await this.alerts.presentAlert(NOT_VALIDATED, '');
         return;
       }
       switch (tokenOutcome(reply, user)) {
@@ -82,7 +82,7 @@ export class TokenAuthenticationPage {
           await this.nav.navigateForward('/set-secret', { queryParams: credentialQuery(user, details, record) });
           return;
         case 'welcome':
-          void this.alerts.show('Success Alert!!', `Welcome ${user.TITLE} ${user.NAME}`);
+          void this.alerts.presentAlert('Success Alert!!', `Welcome ${user.TITLE} ${user.NAME}`);
           await this.nav.navigateForward('/services', { queryParams: credentialQuery(user, details, record) });
           return;
         case 'sessionEnded':
