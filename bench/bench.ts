@@ -4,24 +4,22 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'esbuild';
 import { startAppServer } from '../scripts/app-server';
 import { startSandbox } from '../sandbox/src/server';
+import { benchSigning } from './signing';
+import { median, type SigningFigure } from './signing-work';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const root = resolve(process.env['BENCH_DIST'] ?? 'dist/pavelo/browser');
 
-import { median, type SigningFigure } from './signing-work';
-
-export { median };
-
 /**
  * The files the browser must fetch before the app can start: index.html's scripts and styles
  * and every chunk they import statically, however deep (lazy routes' dynamic imports excluded).
  */
-export function initialFiles(indexHtml: string, read: (file: string) => string): string[] {
+function initialFiles(indexHtml: string, read: (file: string) => string): string[] {
   const files = new Set<string>();
   const queue: string[] = [];
   const add = (f: string) => {
@@ -61,12 +59,12 @@ const LANDING_WATCH = `
 `;
 
 /** Milliseconds from navigation start until the landing screen's first element has a visible box. */
-async function landingTimes(url: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+async function landingTimes(browser: Browser, url: string): Promise<number[]> {
   const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  for (let i = 0; i < RUNS; i++) {
+    // A fresh context each run: no cache, storage or warm page carried over.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -77,16 +75,15 @@ async function landingTimes(url: string): Promise<number[]> {
         timeout: 60000,
       });
       times.push(await page.evaluate(() => (window as unknown as { __landingVisible: number }).__landingVisible));
+    } finally {
       await context.close();
     }
-  } finally {
-    await browser.close();
   }
   return times;
 }
 
 /** The signing bench on the phone's terms: in the built app's page, on the slowed-down CPU. */
-async function signingInBrowser(url: string): Promise<SigningFigure> {
+async function signingInBrowser(browser: Browser, url: string): Promise<SigningFigure> {
   const bundle = await build({
     entryPoints: [resolve('bench/signing-page.ts')],
     bundle: true,
@@ -96,9 +93,8 @@ async function signingInBrowser(url: string): Promise<SigningFigure> {
     target: 'es2022',
     logLevel: 'silent',
   });
-  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
     await page.goto(`${url}/`);
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
@@ -106,13 +102,8 @@ async function signingInBrowser(url: string): Promise<SigningFigure> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await page.evaluate(() => (window as unknown as { benchSigning: () => Promise<SigningFigure> }).benchSigning());
   } finally {
-    await browser.close();
+    await context.close();
   }
-}
-
-async function signingInNode(): Promise<SigningFigure> {
-  const { benchSigning } = (await import(resolve('bench/signing.ts'))) as { benchSigning: () => Promise<SigningFigure> };
-  return benchSigning();
 }
 
 async function main(): Promise<void> {
@@ -122,8 +113,9 @@ async function main(): Promise<void> {
   const size = bundleSize();
   const sandbox = await startSandbox({ port: 0, log: () => undefined });
   const app = await startAppServer({ root, apiTarget: sandbox.url });
+  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
   try {
-    const times = await landingTimes(app.url);
+    const times = await landingTimes(browser, app.url);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
     console.log(`initial bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip (${size.files} files + index.html)`);
     console.log(
@@ -131,11 +123,12 @@ async function main(): Promise<void> {
         `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
     );
     const work = 'encrypt + sign, key read and import included';
-    const phone = await signingInBrowser(app.url);
+    const phone = await signingInBrowser(browser, app.url);
     console.log(`signed submission work (${work}, ${CPU_SLOWDOWN}x CPU slowdown): median ${phone.medianMs.toFixed(1)} ms over ${phone.runs} runs`);
-    const node = await signingInNode();
+    const node = await benchSigning();
     console.log(`signed submission work (${work}, Node, full speed): median ${node.medianMs.toFixed(1)} ms over ${node.runs} runs`);
   } finally {
+    await browser.close();
     await app.close();
     await sandbox.close();
   }
