@@ -1,16 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
-import { TEST_SETTINGS } from '../../../../testing/test-settings';
-import { AuthenticationService } from '../../../services/authentication.service';
-import { DataStorageService } from '../../../services/data-storage.service';
-import { FieldCipher } from '../../../services/field-cipher';
-import { sessionFakes, SessionFakes, settle } from './session-fakes';
+import { sessionFakes, SessionFakes } from '../app/pages/session/testing/session-fakes';
+import { AuthenticationService } from '../app/services/authentication.service';
+import { DataStorageService } from '../app/services/data-storage.service';
+import { FieldCipher } from '../app/services/field-cipher';
+import { fakeProviders, Fakes, settle, spyNavigation } from './fakes';
+import { TEST_SETTINGS } from './test-settings';
 
 export const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/';
 export const cipher = new FieldCipher(TEST_SETTINGS.secureKey, TEST_SETTINGS.secureIV);
@@ -29,8 +29,17 @@ export interface Harness<T> {
   posted(url: string): Promise<TestRequest>;
 }
 
-/** A screen built as the router would build it, with its module, query parameters and fakes. */
-export function openScreen<T>(module: Type<unknown>, screen: Type<T>, params: Record<string, string> = {}, prepare?: (store: DataStorageService) => void): Harness<T> {
+/**
+ * A screen built as the router would build it, with its module, query parameters and fakes;
+ * `extraProviders` come last, so they replace any of these.
+ */
+export function openScreen<T>(
+  module: Type<unknown>,
+  screen: Type<T>,
+  params: Record<string, string> = {},
+  prepare?: (store: DataStorageService) => void,
+  extraProviders: Provider[] = [],
+): Harness<T> {
   const f = fakeProviders();
   const s = sessionFakes();
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
@@ -43,6 +52,7 @@ export function openScreen<T>(module: Type<unknown>, screen: Type<T>, params: Re
       provideHttpClientTesting(),
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
+      ...extraProviders,
     ],
   });
   spyNavigation(TestBed.inject(Router));
@@ -63,7 +73,8 @@ export function openScreen<T>(module: Type<unknown>, screen: Type<T>, params: Re
     logout,
     alertsShown: () => f.fakes.alerts.created.map((a) => [a.options.header, a.options.message]),
     posted: async (url: string) => {
-      for (let i = 0; i < 200; i++) {
+      // About two seconds: a signed post reads the key file and imports the key first.
+      for (let i = 0; i < 1000; i++) {
         const found = http.match(API + url);
         if (found.length) return found[0];
         await settle(2);

@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createPublicKey, createVerify } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
+import { Fakes, settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
-import { TEST_SETTINGS } from '../../../../testing/test-settings';
-import { AuthenticationService } from '../../../services/authentication.service';
+import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { FieldCipher } from '../../../services/field-cipher';
 import { KeyFileLayer } from '../../../services/request-signer';
 import { dispatchRow, signedText } from '../../../services/transaction-dispatch';
 import { RecordVariant } from '../../../services/transaction-record';
@@ -18,9 +14,7 @@ import { sampleRecords } from '../testing/sample-records';
 import { VerificationPageModule } from './verification.module';
 import { TEXTS, VerificationPage } from './verification.page';
 
-const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/';
 const SEGMENT = { transfers: 'Transfers/', utilities: 'Utilities/', collections: 'Collections/', customerRequests: 'CustomerRequests/' };
-const cipher = new FieldCipher(TEST_SETTINGS.secureKey, TEST_SETTINGS.secureIV);
 const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
 const verifies = (text: string, hex: string) =>
   createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
@@ -35,6 +29,7 @@ let http: HttpTestingController;
 let store: DataStorageService;
 let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
 let logout: ReturnType<typeof vi.spyOn>;
+let harness: Harness<VerificationPage>;
 
 class FailingKeyFile extends KeyFileLayer {
   async read(): Promise<Uint8Array> {
@@ -43,49 +38,34 @@ class FailingKeyFile extends KeyFileLayer {
 }
 
 function open(record: object, keyFile: KeyFileLayer = new NodeKeyFile()): VerificationPage {
-  const f = fakeProviders();
-  fakes = f.fakes;
+  // The screen also goes back, which the harness's navigation fake does not.
   nav = { navigateForward: vi.fn().mockResolvedValue(true), back: vi.fn() };
-  const params = convertToParamMap({ special: JSON.stringify(record), details: JSON.stringify(session) });
-  TestBed.configureTestingModule({
-    imports: [VerificationPageModule],
-    providers: [
-      ...f.providers,
-      provideHttpClient(),
-      provideHttpClientTesting(),
+  harness = openScreen(
+    VerificationPageModule,
+    VerificationPage,
+    { special: JSON.stringify(record), details: JSON.stringify(session) },
+    (s) => {
+      s.setGlobalData('special', storedUser);
+      s.setGlobalData('accessToken', 'token-1');
+    },
+    [
       { provide: KeyFileLayer, useValue: keyFile },
       { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: params } } },
     ],
-  });
-  spyNavigation(TestBed.inject(Router));
-  http = TestBed.inject(HttpTestingController);
-  store = TestBed.inject(DataStorageService);
-  store.setGlobalData('special', storedUser);
-  store.setGlobalData('accessToken', 'token-1');
-  logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout');
-  const page = TestBed.runInInjectionContext(() => new VerificationPage());
+  );
+  ({ fakes, http, store, logout } = harness);
+  const page = harness.page;
   page.ngOnInit();
   return page;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** Signing reads a file and imports a key first, so the post comes a few turns later. */
-async function posted(url: string): Promise<TestRequest> {
-  for (let i = 0; i < 400; i++) {
-    const found = http.match(url);
-    if (found.length) return found[0];
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`nothing posted to ${url}`);
-}
+const posted = (url: string) => harness.posted(url);
 
 function answer(page: VerificationPage, text = 'blue') {
   page.FormData.controls.SECRETANSWER.setValue(text);
 }
 
-const alertsShown = () => fakes.alerts.created.map((a) => [a.options.header, a.options.message]);
+const alertsShown = () => harness.alertsShown();
 
 function receiptParams() {
   const [target, extras] = nav.navigateForward.mock.calls.at(-1)!;
@@ -104,7 +84,7 @@ describe('confirmation: submission of every kind', () => {
     answer(page);
     const done = page.submit();
     expect(page.isLoading()).toBe(true);
-    const req = await posted(API + SEGMENT[row.service] + row.endpoint);
+    const req = await posted(SEGMENT[row.service] + row.endpoint);
     const body = req.request.body as Record<string, unknown>;
     const sig = req.request.headers.get('Signature');
     expect(req.request.headers.get('Authorization')).toBe('Bearer token-1');
@@ -146,7 +126,7 @@ describe('confirmation: reply handling', () => {
     answer(page);
     const row = dispatchRow(record)!;
     const done = page.submit();
-    const req = await posted(API + SEGMENT[row.service] + row.endpoint);
+    const req = await posted(SEGMENT[row.service] + row.endpoint);
     if ('status' in reply) req.flush({ CODE: '500' }, { status: reply.status, statusText: 'Server Error' });
     else req.flush(reply);
     await done;
@@ -194,7 +174,7 @@ describe('confirmation: reply handling', () => {
     expect(page.canConfirm()).toBe(false);
     answer(page, 'blue');
     const again = page.submit();
-    const req = await posted(`${API}Transfers/Own`);
+    const req = await posted(`Transfers/Own`);
     expect(cipher.decrypt(req.request.body.TopSecret)).toBe('blue');
     expect(verifies(page.dataToSign, req.request.headers.get('Signature')!)).toBe(true);
     req.flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
@@ -227,7 +207,7 @@ describe('confirmation: reply handling', () => {
     const done = page.submit();
     expect(page.canConfirm()).toBe(false);
     void page.submit(); // ignored while the first runs
-    const req = await posted(`${API}Transfers/Own`);
+    const req = await posted(`Transfers/Own`);
     req.flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
     await done;
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);

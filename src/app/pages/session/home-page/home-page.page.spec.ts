@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Harness, openScreen } from '../testing/screen-harness';
+import { Harness, openScreen } from '../../../../testing/screen-harness';
 import { ThemeService } from '../../../services/theme.service';
 import { SheetService } from '../../../shared/sheet.service';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { Harness, cipher, openScreen } from '../testing/screen-harness';
+import { Harness, cipher, openScreen } from '../../../../testing/screen-harness';
 import { demoUser } from '../testing/session-fakes';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { pinRules } from '../login/sign-in-flow';

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
+import { fakeProviders, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
+import { API as API_BASE } from '../../../../testing/screen-harness';
 import { TransferBeneficiary } from '../../../services/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
@@ -11,7 +12,7 @@ import { OtherBankAcountTransferPageModule } from './other-bank-acount-transfer.
 import { OtherBankAcountTransferPage } from './other-bank-acount-transfer.page';
 import { otherBankRecord, savedBankControls } from './other-bank-rules';
 
-const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/Transfers/';
+const API = `${API_BASE}Transfers/`;
 const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const DEBIT = '0110/1234567/1/0110123456';
 const user = {
@@ -45,7 +46,6 @@ let fixture: ComponentFixture<OtherBankAcountTransferPage>;
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const alertTexts = () => fakes.alerts.created.map((a) => `${a.options.header}: ${a.options.message}`);
 
 async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
