@@ -22,10 +22,6 @@ function canvas(w, h) {
   };
   return {
     circle: (cx, cy, r, c) => fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, c),
-    ring: (cx, cy, r1, r2, c) => fill((x, y) => {
-      const d = (x - cx) ** 2 + (y - cy) ** 2;
-      return d <= r2 * r2 && d >= r1 * r1;
-    }, c),
     roundRect: (x0, y0, w, h, r, c) =>
       fill((x, y) => {
         if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;

@@ -8,11 +8,11 @@ const GRACE_MS = 5000;
 const STALL_MS = 15 * 60 * 1000;
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
-/** How a finished run went, from one chunk of its output: 0, 1, or null while it is not said yet. */
+/** How a finished run went, from its output so far: 0, 1, or null while it is not said yet. */
 const VERDICTS = {
   build: (text) => (/Application bundle generation complete/.test(text) ? 0 : /Application bundle generation failed/.test(text) ? 1 : null),
   test: (text) =>
-    /Application bundle generation failed/.test(text) ? 1 : /^\s*Duration\s/m.test(text) ? (/Tests\s+\d+ failed|Test Files\s+\d+ failed/.test(seen) ? 1 : 0) : null,
+    /Application bundle generation failed/.test(text) ? 1 : /^\s*Duration\s/m.test(text) ? (/Tests\s+\d+ failed|Test Files\s+\d+ failed/.test(text) ? 1 : 0) : null,
 };
 
 const [command, ...args] = process.argv.slice(2);
@@ -38,8 +38,9 @@ const stop = (code) => {
 
 const watch = (chunk, out) => {
   out.write(chunk);
-  seen += strip(chunk.toString());
+  // Once the verdict is in, the rest is only passed through.
   if (verdict !== null) return;
+  seen += strip(chunk.toString());
   verdict = judge(seen);
   if (verdict !== null) {
     clearTimeout(timer);
