@@ -15,11 +15,6 @@ export class ScreenAlerts {
     await alert.present();
   }
 
-  /** The same alert, for the screens that still call it by this name. */
-  show(header: string, message: string): Promise<void> {
-    return this.presentAlert(header, message);
-  }
-
   /** A refusal by the server: its MESSAGE under "Failure Alert!!". */
   refusal(reply: Pick<ServerReply, 'MESSAGE'>): Promise<void> {
     return this.presentAlert('Failure Alert!!', reply?.MESSAGE ?? '');

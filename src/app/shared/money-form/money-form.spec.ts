@@ -195,7 +195,7 @@ describe('back target', () => {
 });
 
 describe('screen alert', () => {
-  it.each([['presentAlert'], ['show']] as const)('%s: has one button, "Dismiss", and is shown when it resolves', async (name) => {
+  it.each([['presentAlert']] as const)('%s: has one button, "Dismiss", and is shown when it resolves', async (name) => {
     const f = fakeProviders();
     TestBed.configureTestingModule({ providers: f.providers });
     await TestBed.inject(ScreenAlerts)[name]('Failure Alert!!', 'Refused');
