@@ -776,11 +776,6 @@ export function orderRecord<V extends RecordVariant>(
   return out as unknown as RecordByVariant[V];
 }
 
-/** The JSON text of a record, as the `special` query parameter carries it. */
-export function recordParam(record: TransactionData): string {
-  return JSON.stringify(record);
-}
-
 /** One row of the hospital services the signed-out hospital payment pays for; the receipts read `BRANCHNAME`. */
 export interface HospitalService {
   BRANCHNAME: string;
