@@ -37,7 +37,7 @@ export function openScreen<T>(
   module: Type<unknown>,
   screen: Type<T>,
   params: Record<string, string> = {},
-  prepare?: (store: DataStorageService) => void,
+  prepare?: (store: DataStorageService, session: SessionFakes) => void,
   extraProviders: Provider[] = [],
 ): Harness<T> {
   const f = fakeProviders();
@@ -60,7 +60,7 @@ export function openScreen<T>(
   const store = TestBed.inject(DataStorageService);
   const auth = TestBed.inject(AuthenticationService);
   const logout = vi.spyOn(auth, 'logout');
-  prepare?.(store);
+  prepare?.(store, s.fakes);
   const page = TestBed.runInInjectionContext(() => new screen());
   return {
     page,

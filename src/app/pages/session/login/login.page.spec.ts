@@ -1,16 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders, Fakes, spyNavigation } from '../../../../testing/fakes';
+import { Fakes } from '../../../../testing/fakes';
+import { Harness, openScreen } from '../../../../testing/screen-harness';
 import { TEST_SETTINGS } from '../../../../testing/test-settings';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { StoredSignIn } from '../../../services/biometric-layer';
 import { FieldCipher } from '../../../services/field-cipher';
-import { demoUser, replyHmac, sessionFakes, SessionFakes, settle } from '../testing/session-fakes';
+import { demoUser, replyHmac, SessionFakes, settle } from '../testing/session-fakes';
 import { LoginPageModule } from './login.module';
 import { LoginPage, readTarget } from './login.page';
 import { BIOMETRIC_PROMPT, NOT_VALIDATED, SOMETHING_WRONG } from './sign-in-flow';
@@ -25,46 +22,28 @@ let http: HttpTestingController;
 let store: DataStorageService;
 let auth: AuthenticationService;
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
+let harness: Harness<LoginPage>;
 
 async function open(platform = 'web', params: Record<string, string> = {}, released: StoredSignIn | null = {}): Promise<LoginPage> {
-  const f = fakeProviders();
-  const s = sessionFakes();
-  fakes = f.fakes;
-  session = s.fakes;
-  session.device.details.platform = platform;
-  session.biometric.answer = released;
-  nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [LoginPageModule],
-    providers: [
-      ...f.providers,
-      ...s.providers,
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
-    ],
-  });
-  spyNavigation(TestBed.inject(Router));
-  http = TestBed.inject(HttpTestingController);
-  store = TestBed.inject(DataStorageService);
-  auth = TestBed.inject(AuthenticationService);
-  const page = TestBed.runInInjectionContext(() => new LoginPage());
-  page.ngOnInit();
-  page.ionViewWillEnter();
+  const h = openScreen(
+    LoginPageModule,
+    LoginPage,
+    params,
+    (_store, fakeSession) => {
+      fakeSession.device.details.platform = platform;
+      fakeSession.biometric.answer = released;
+    },
+    [{ provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }],
+  );
+  ({ fakes, session, http, store, auth, nav } = h);
+  harness = h;
+  h.page.ngOnInit();
+  h.page.ionViewWillEnter();
   await settle(5);
-  return page;
+  return h.page;
 }
 
-async function posted(endpoint: string): Promise<TestRequest> {
-  for (let i = 0; i < 200; i++) {
-    const found = http.match(API + endpoint);
-    if (found.length) return found[0];
-    await settle(2);
-  }
-  throw new Error(`nothing posted to ${endpoint}`);
-}
+const posted = (endpoint: string): Promise<TestRequest> => harness.posted(`UserAuthentication/${endpoint}`);
 
 function fill(page: LoginPage, username: string, Password: string) {
   page.FormData.setValue({ username, Password });
