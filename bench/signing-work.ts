@@ -4,8 +4,8 @@
 // No Node or browser imports: the Node run and the browser run time the very same code.
 import { sampleRecords } from '../src/app/pages/confirmation/testing/sample-records';
 import { FieldCipher } from '../src/app/services/field-cipher';
-import { signWithKeyFile } from '../src/app/services/request-signature';
-import { dispatchRow, encryptedCopy, signedText } from '../src/app/services/transaction-dispatch';
+import { signWithKeyFile } from '../src/app/transactions/request-signature';
+import { dispatchRow, encryptedCopy, signedText } from '../src/app/transactions/transaction-dispatch';
 
 export interface SigningSettings {
   secureKey: string;

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { KeyFileLayer } from '../app/services/request-signer';
+import { KeyFileLayer } from '../app/transactions/request-signer';
 
 /** The app's asset files read from src/ on disk, as jsdom has no server to fetch them from. */
 export class NodeKeyFile extends KeyFileLayer {

@@ -1,5 +1,5 @@
-import { member, memberText, PlainRecord } from '../../../services/transaction-dispatch';
-import { HospitalService } from '../../../services/transaction-record';
+import { member, memberText, PlainRecord } from '../../../transactions/transaction-dispatch';
+import { HospitalService } from '../../../transactions/transaction-record';
 import { asObject } from '../../../shared/forward-navigation';
 
 /** One line of a receipt block: a label directly followed by its value (no separator of its own). */

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PlainRecord } from '../../../services/transaction-dispatch';
+import { PlainRecord } from '../../../transactions/transaction-dispatch';
 import { asObject, parseParam } from '../../../shared/forward-navigation';
 import { receiptDate } from './receipt-blocks';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { fakeProviders } from '../../../../testing/fakes';
-import { RecordVariant } from '../../../services/transaction-record';
+import { RecordVariant } from '../../../transactions/transaction-record';
 import { RecieptNologonPageModule } from '../reciept-nologon/reciept-nologon.module';
 import { RecieptNologonPage } from '../reciept-nologon/reciept-nologon.page';
 import { sampleRecords } from '../testing/sample-records';

@@ -1,4 +1,4 @@
-import { RecordVariant } from '../../../services/transaction-record';
+import { RecordVariant } from '../../../transactions/transaction-record';
 import { sampleRecords } from '../testing/sample-records';
 import { confirmationSummary, groupedAmount, tokenLifetime } from './confirmation-summary';
 

@@ -1,5 +1,5 @@
 import { groupWhole } from '../../../services/amount-format';
-import { member, memberText, PlainRecord } from '../../../services/transaction-dispatch';
+import { member, memberText, PlainRecord } from '../../../transactions/transaction-dispatch';
 
 /** A row of a summary block: the label, with its value below it. */
 export interface SummaryRow {

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { fakeProviders, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
 import { API as API_BASE } from '../../../../testing/screen-harness';
-import { TransferBeneficiary } from '../../../services/beneficiaries.service';
+import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { OtherBankAcountTransferPageModule } from './other-bank-acount-transfer.module';

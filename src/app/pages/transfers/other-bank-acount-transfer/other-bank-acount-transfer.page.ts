@@ -6,8 +6,8 @@ import {
   BankEntry,
   BranchEntry,
   BranchesReply,
-} from '../../../services/bank-directory.service';
-import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../../../services/beneficiaries.service';
+} from '../lookups/bank-directory.service';
+import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ReplyCode, ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
 import { recordsQuery } from '../../../shared/forward-navigation';

@@ -1,7 +1,7 @@
-import { BankEntry, bankByCode, BranchEntry, branchBySortCode } from '../../../services/bank-directory.service';
-import { NewBeneficiary, TransferBeneficiary } from '../../../services/beneficiaries.service';
+import { BankEntry, bankByCode, BranchEntry, branchBySortCode } from '../lookups/bank-directory.service';
+import { NewBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../services/transaction-record';
+import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../transactions/transaction-record';
 import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 
 /** The transfer form of the "Direct" view. */

@@ -1,5 +1,5 @@
 import { UserAccount, UserRecord, SessionDetails } from '../../../services/session-records';
-import { orderRecord, OwnTransferRecord } from '../../../services/transaction-record';
+import { orderRecord, OwnTransferRecord } from '../../../transactions/transaction-record';
 import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 
 export const OWN_TRANSFER_FIELDS = {

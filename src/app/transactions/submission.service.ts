@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { CollectionsService } from './collections.service';
-import { CustomerRequestsService } from './customer-requests.service';
-import { DataStorageService } from './data-storage.service';
-import { GlobalMethodsService } from './global-methods.service';
+import { CollectionsService } from '../services/collections.service';
+import { CustomerRequestsService } from '../services/customer-requests.service';
+import { DataStorageService } from '../services/data-storage.service';
+import { GlobalMethodsService } from '../services/global-methods.service';
 import { RequestSigner } from './request-signer';
-import { SessionDetails, ServerReply } from './session-records';
+import { SessionDetails, ServerReply } from '../services/session-records';
 import {
   DispatchRow,
   DispatchService,
@@ -14,8 +14,8 @@ import {
   PlainRecord,
   signedText,
 } from './transaction-dispatch';
-import { TransfersService } from './transfers.service';
-import { UtilitiesService } from './utilities.service';
+import { TransfersService } from '../services/transfers.service';
+import { UtilitiesService } from '../services/utilities.service';
 
 /** What a confirmed record is posted as: the body, the signed text and its signature ("" when unsigned). */
 export interface SignedRequest {

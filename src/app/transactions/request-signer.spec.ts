@@ -5,7 +5,7 @@ import { NodeKeyFile } from '../../testing/node-key-file';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { bytesToHex } from './request-signature';
 import { KeyFileLayer, RequestSigner } from './request-signer';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../services/settings';
 
 const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
 const verifies = (text: string, hex: string) =>

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ServerReply, SessionDetails } from './session-records';
-import { TransfersService } from './transfers.service';
+import { ServerReply, SessionDetails } from '../../../services/session-records';
+import { TransfersService } from '../../../services/transfers.service';
 
 /** One row of BANKS. */
 export interface BankEntry {

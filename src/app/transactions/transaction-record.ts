@@ -1,4 +1,4 @@
-import { SessionDetails } from './session-records';
+import { SessionDetails } from '../services/session-records';
 
 /**
  * The transaction record a money screen hands to `verification` (query parameters `special` and `details`).

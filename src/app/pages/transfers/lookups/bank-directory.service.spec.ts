@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { fakeProviders } from '../../testing/fakes';
+import { fakeProviders } from '../../../../testing/fakes';
 import { accountNameQuery, BankDirectoryService, bankByCode, bankListQuery, branchBySortCode, branchQuery } from './bank-directory.service';
-import { SessionDetails } from './session-records';
+import { SessionDetails } from '../../../services/session-records';
 
 const API = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/Transfers/';
 const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };

@@ -1,6 +1,6 @@
 import { sampleRecords } from '../pages/confirmation/testing/sample-records';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { FieldCipher } from './field-cipher';
+import { FieldCipher } from '../services/field-cipher';
 import { dispatchRow, encryptedCopy, memberText, signedText } from './transaction-dispatch';
 import { RecordVariant } from './transaction-record';
 

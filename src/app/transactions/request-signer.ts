@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { importSigningKey, signText } from './request-signature';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../services/settings';
 
 /** Reads one of the app's own asset files as bytes; tests read it from disk instead. */
 @Injectable({ providedIn: 'root', useFactory: () => new FetchKeyFile() })
