@@ -109,6 +109,7 @@ export class SubmissionService {
     const user = reply?.User;
     if (user !== null && typeof user === 'object' && !Array.isArray(user))
       this.store.setGlobalData('special', user);
-    this.store.setGlobalData('Details', details);
+    // A screen opened without readable details keeps the session's own.
+    if (details) this.store.setGlobalData('Details', details);
   }
 }

@@ -13,6 +13,7 @@ import { RecordVariant } from '../../../transactions/transaction-record';
 import { sampleRecords } from '../testing/sample-records';
 import { VerificationPageModule } from './verification.module';
 import { TEXTS, VerificationPage } from './verification.page';
+import { asUser } from '../../../../testing/records';
 
 const SEGMENT = { transfers: 'Transfers/', utilities: 'Utilities/', collections: 'Collections/', customerRequests: 'CustomerRequests/' };
 const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
@@ -45,7 +46,7 @@ function open(record: object, keyFile: KeyFileLayer = new NodeKeyFile()): Verifi
     VerificationPage,
     { special: JSON.stringify(record), details: JSON.stringify(session) },
     (s) => {
-      s.setGlobalData('special', storedUser);
+      s.setGlobalData('special', asUser(asUser(storedUser)));
       s.setGlobalData('accessToken', 'token-1');
     },
     [

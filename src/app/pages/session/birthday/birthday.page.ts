@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DataStorageService } from '../../../services/data-storage.service';
-import type { UserRecord } from '../../../services/session-records';
 import { injectSheetClose } from '../../../shared/sheet.service';
 
 /** The first word of a name, its first letter in upper case and the rest as it comes. */
@@ -19,7 +18,7 @@ export function firstName(name: string | null | undefined): string {
   imports: [IonContent, IonButton],
 })
 export class BirthdayPage {
-  private readonly user = inject(DataStorageService).getGlobalData().special as UserRecord | undefined;
+  private readonly user = inject(DataStorageService).user();
   readonly title = this.user?.TITLE ?? '';
   readonly userName = firstName(this.user?.NAME);
   readonly closeModal = injectSheetClose();

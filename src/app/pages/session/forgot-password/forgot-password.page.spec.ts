@@ -61,7 +61,7 @@ describe('PIN recovery', () => {
     expect(aut).toHaveLength(0);
     const kept = h.store.getGlobalData();
     expect(Object.keys(kept).sort()).toEqual(['Crendetials', 'Details', 'accessToken', 'special']);
-    expect(cipher.decrypt(kept.Crendetials.Password)).toBe('blue');
+    expect(cipher.decrypt(kept.Crendetials?.Password ?? '')).toBe('blue');
     expect(kept.accessToken).toBe('acc-r');
     expect(h.auth.isAuthenticated()).toBe(false);
     expect(h.page.step()).toBe(false);
@@ -107,7 +107,7 @@ describe('PIN recovery', () => {
     const autBody = h.store.getGlobalData().Crendetials;
     h.page.otpForm.setValue({ otp: '012345' });
     const req = await answer(h, h.page.submit(), 'forgotPwdReset', { CODE: '1000', MESSAGE: '' });
-    expect({ ...req.request.body, Token: autBody.Token }).toEqual(autBody);
+    expect({ ...req.request.body, Token: autBody?.Token }).toEqual(autBody);
     expect(cipher.decrypt(req.request.body.Token)).toBe('012345');
     expect(req.request.headers.get('Authorization')).toBe('Bearer acc-r');
     expect(h.alertsShown()).toEqual([['SUCCESS', OTP_SENT]]);

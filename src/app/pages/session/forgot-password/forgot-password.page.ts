@@ -5,7 +5,7 @@ import { AuthenticationService } from '../../../services/authentication.service'
 import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
-import { ReplyCode, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
+import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
@@ -97,7 +97,7 @@ export class ForgotPasswordPage {
     }
     await loader.close();
     if (reply?.CODE === ReplyCode.success && reply.User) {
-      const user = reply.User as UserRecord;
+      const user = reply.User;
       // Written over what the store holds; the signed-in flag stays as it is.
       this.store.setGlobalData('special', user);
       this.store.setGlobalData('Details', sessionDetails(record, user));
@@ -133,7 +133,7 @@ export class ForgotPasswordPage {
   }
 
   async resendToken(): Promise<void> {
-    const email = (this.store.getGlobalData().special as UserRecord | undefined)?.EMAIL ?? '';
+    const email = this.store.user()?.EMAIL ?? '';
     let reply: ServerReply;
     try {
       reply = await this.auth.PostData({ userEmail: email }, 'SendEmailToken');

@@ -110,7 +110,7 @@ describe('sign-in screen', () => {
   describe('replies', () => {
     it('success: the twelve members go encrypted, the store is refilled and the dashboard opens', async () => {
       const page = await open();
-      store.setGlobalData('left', 'over');
+      store.setGlobalData('adverts', []);
       fill(page, '256700000001', '1234');
       const user = demoUser();
       const req = await signInWith(page, signed({ CODE: '1000', MESSAGE: 'ok', User: user, Token: token }));

@@ -5,11 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { BiometricLayer } from '../../../services/biometric-layer';
-import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
-import { PreferencesStore } from '../../../services/preferences-store';
 import { PushService } from '../../../services/push.service';
+import { SessionService } from '../../../services/session.service';
 import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { fieldNote, filterControl } from '../../../shared/money-form';
@@ -45,13 +44,12 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly auth = inject(AuthenticationService);
-  private readonly store = inject(DataStorageService);
+  private readonly session = inject(SessionService);
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly phone = new DeviceReading(inject(DeviceLayer));
   private readonly biometric = inject(BiometricLayer);
   private readonly push = inject(PushService);
-  private readonly prefs = inject(PreferencesStore);
   private readonly settings = inject(APP_SETTINGS);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -154,33 +152,18 @@ export class LoginPage implements OnInit {
         this.clearForm();
         return;
       case 'changePin': {
-        this.keepSession(outcome.user, record);
+        this.session.keep(outcome.user, record);
         void this.alerts.presentAlert('Failure Alert!!', reply.MESSAGE);
         await this.open('/reset-password', outcome.user, record);
         return;
       }
       case 'success': {
         await this.rememberSignIn(userId, pin);
-        this.keepSession(outcome.user, record);
-        this.store.setGlobalData('accessToken', outcome.accessToken);
-        this.store.setGlobalData('txnNonce', outcome.txnNonce);
-        // Only now does the store hold the new token, so the push token goes with the customer's own credential.
-        const pushRegistered = await this.prefs.get('pushRegistered');
-        if (pushRegistered === 'true') this.sendTokenToServer(this.push.token(), record.Username);
-        this.auth.publishUserData({ Ldata: outcome.user });
-        this.auth.setLogged(outcome.user);
+        await this.session.start(outcome, record);
         await this.open(nextScreen(outcome.user, this.targetPage), outcome.user, record);
         return;
       }
     }
-  }
-
-  /** Clears the session store and puts the user record, the session details and the sign-in record in it. */
-  private keepSession(user: UserRecord, record: SignInRecord): void {
-    this.store.clearGlobalData();
-    this.store.setGlobalData('special', user);
-    this.store.setGlobalData('Details', sessionDetails(record, user));
-    this.store.setGlobalData('Crendetials', record);
   }
 
   /** The stored sign-in exists only where the biometric sign-in is offered, and only in the secure store. */
@@ -190,12 +173,6 @@ export class LoginPage implements OnInit {
     } catch {
       // the customer just types the PIN next time
     }
-  }
-
-  sendTokenToServer(token: string, user: string): void {
-    if (!token && !user) return;
-    // Not waited for and not examined; a failure shows only the service's alert.
-    this.auth.PostData({ userID: user, deviceTokenID: token }, '/saveDeviceToken').catch(() => undefined);
   }
 
   private open(path: string, user: UserRecord, record: SignInRecord): Promise<boolean> {

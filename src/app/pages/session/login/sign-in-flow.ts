@@ -1,6 +1,7 @@
 import { Validators } from '@angular/forms';
 import { ReplyCode, ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
 import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+export { sessionDetails } from '../../../services/session.service';
 
 export const PIN_MIN = 4;
 export const PIN_MAX = 6;
@@ -86,9 +87,6 @@ export function buildSignInRecord(
   };
 }
 
-export function sessionDetails(record: SignInRecord, user: UserRecord): SessionDetails {
-  return { Userid: record.Username, DeviceId: record.DeviceId, SessionKey: user.apiKey };
-}
 
 /** The first credential step the user record asks for, else the asked-for page, else the dashboard. */
 export function nextScreen(user: Pick<UserRecord, 'NEWPHONE' | 'CHPWD' | 'SETSECRETANSWER'>, target = ''): string {

@@ -4,13 +4,14 @@ import { demoUser } from '../testing/session-fakes';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { pinRules } from '../login/sign-in-flow';
 import { CONFIRMATION_DIFFERS, PIN_CHANGED, pinChangeProblem, ResetPasswordPage, SAME_PIN } from './reset-password.page';
+import { asSignIn } from '../../../../testing/records';
 
 const stored = () => ({ Username: cipher.encrypt('256700000003'), Password: cipher.encrypt('1234'), TempPassCode: cipher.encrypt('temppasscode') });
 
 function open(signedIn = true): Harness<ResetPasswordPage> {
   return openScreen(ResetPasswordPageModule, ResetPasswordPage, {}, (store) => {
     store.setGlobalData('special', demoUser({ CHPWD: '1' }));
-    store.setGlobalData('Crendetials', stored());
+    store.setGlobalData('Crendetials', asSignIn(stored()));
     if (signedIn) store.setGlobalData('accessToken', 'access-1');
   });
 }
@@ -96,6 +97,6 @@ describe('PIN change', () => {
     fill(h, '1234', '5678');
     await submitWith(h, { CODE: '1005', MESSAGE: 'no' });
     const kept = h.store.getGlobalData().Crendetials;
-    expect([cipher.decrypt(kept.Password), cipher.decrypt(kept.TempPassCode)]).toEqual(['1234', '5678']);
+    expect([cipher.decrypt(kept?.Password ?? ''), cipher.decrypt(kept?.TempPassCode ?? '')]).toEqual(['1234', '5678']);
   });
 });

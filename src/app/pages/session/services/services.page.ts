@@ -84,9 +84,9 @@ export class ServicesPage {
   /** Every arrival: the store's records, then the sheets the record asks for (the greeting on top). */
   async onEntry(): Promise<void> {
     const store = this.dataStorage.getGlobalData();
-    const user = store.special as UserRecord | undefined;
+    const user = store.special;
     this.user.set(user);
-    this.details.set(store.Details as SessionDetails | undefined);
+    this.details.set(store.Details);
     this.searchData ??= buildSearchData(user, this.details());
     if (user?.TnC === 'false') await this.openTerms();
     if (user?.BIRTHDAY === 'true') await this.openBirthday();

@@ -7,6 +7,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import type { ServerReply } from '../../../services/session-records';
 import { BirthdayPage, firstName } from '../birthday/birthday.page';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
+import { asUser } from '../../../../testing/records';
 
 describe('terms and birthday sheets', () => {
   let resolve: (r: ServerReply) => void;
@@ -30,7 +31,7 @@ describe('terms and birthday sheets', () => {
     });
     store = TestBed.inject(DataStorageService);
     store.setGlobalData('Details', { Userid: 'enc-user-id', DeviceId: 'd', SessionKey: 'k' });
-    store.setGlobalData('special', { NAME: 'KATO JOSEPH', TITLE: 'Mr', TnC: 'false', Accounts: [] });
+    store.setGlobalData('special', asUser({ NAME: 'KATO JOSEPH', TITLE: 'Mr', TnC: 'false', Accounts: [] }));
   });
 
   const terms = () => TestBed.runInInjectionContext(() => new TermsAndConditionsPage());
@@ -64,8 +65,8 @@ describe('terms and birthday sheets', () => {
     page.submit();
     resolve(reply);
     await settle();
-    expect(store.getGlobalData().special.TnC).toBe(tnc);
-    expect(store.getGlobalData().special.NAME).toBe('KATO JOSEPH');
+    expect(store.getGlobalData().special?.TnC).toBe(tnc);
+    expect(store.getGlobalData().special?.NAME).toBe('KATO JOSEPH');
   });
 
   it('a transport failure changes nothing', async () => {
@@ -74,7 +75,7 @@ describe('terms and birthday sheets', () => {
     page.submit();
     reject(new Error('offline'));
     await settle();
-    expect(store.getGlobalData().special.TnC).toBe('false');
+    expect(store.getGlobalData().special?.TnC).toBe('false');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Browser } from '@capacitor/browser';
 import { CustomerRequestsService } from '../../../services/customer-requests.service';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { ReplyCode, ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
+import { ReplyCode, ServerReply, SessionDetails } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { injectSheetClose } from '../../../shared/sheet.service';
 
@@ -51,7 +51,7 @@ export class TermsAndConditionsPage {
 
   /** So the dashboard stops asking in this session. */
   private markAccepted(): void {
-    const user = this.dataStorage.getGlobalData().special as UserRecord | undefined;
+    const user = this.dataStorage.user();
     if (user) this.dataStorage.setGlobalData('special', { ...user, TnC: 'true' });
   }
 

@@ -10,6 +10,7 @@ import { ForexTransfersPage } from '../../transfers/forex-transfers/forex-transf
 import { MobilemoneyPage } from '../../transfers/mobilemoney/mobilemoney.page';
 import { TransfersPage } from '../../transfers/transfers/transfers.page';
 import { TRANSACT_ROWS, TRANSACT_TILES, TransactPage } from './transact.page';
+import { asUser } from '../../../../testing/records';
 
 describe('transact hub', () => {
   const special = { NAME: 'AMARA', Accounts: [] };
@@ -36,7 +37,7 @@ describe('transact hub', () => {
       ],
     });
     store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', special);
+    store.setGlobalData('special', asUser(special));
     store.setGlobalData('Details', details);
     return TestBed.runInInjectionContext(() => new TransactPage());
   }
@@ -85,7 +86,7 @@ describe('transact hub', () => {
 
   it('passes the records kept at the last entry, and leaves out one the store lacks', async () => {
     const page = setUp();
-    store.setGlobalData('special', { NAME: 'LATER' });
+    store.setGlobalData('special', asUser({ NAME: 'LATER' }));
     store.setGlobalData('Details', undefined);
     await page.redirectPayments();
     expect(navigate.mock.calls[0][1]).toEqual({ queryParams: records });

@@ -7,6 +7,7 @@ import { fakeProviders } from '../../../../testing/fakes';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { UserProfilePage } from './user-profile.page';
+import { asDetails, asUser } from '../../../../testing/records';
 
 describe('profile hub', () => {
   let navigate: ReturnType<typeof vi.fn>;
@@ -23,8 +24,8 @@ describe('profile hub', () => {
       ],
     });
     store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', special);
-    store.setGlobalData('Details', { Userid: 'u' });
+    store.setGlobalData('special', asUser(special));
+    store.setGlobalData('Details', asDetails({ Userid: 'u' }));
     return TestBed.runInInjectionContext(() => new UserProfilePage());
   }
 
@@ -38,7 +39,7 @@ describe('profile hub', () => {
     ['resetPassword', '/reset-password'],
   ] as const)('%s opens %s with the store read at the tap and from=profile', async (method, path) => {
     const page = setUp();
-    store.setGlobalData('special', { NAME: 'FRESH' });
+    store.setGlobalData('special', asUser({ NAME: 'FRESH' }));
     await page.run(method);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, {
       queryParams: { special: JSON.stringify({ NAME: 'FRESH' }), details: JSON.stringify({ Userid: 'u' }), from: 'profile' },

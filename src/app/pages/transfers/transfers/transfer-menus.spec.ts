@@ -8,6 +8,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { FOREX_ITEMS, ForexTransfersPage, forexMenuRecords } from '../forex-transfers/forex-transfers.page';
 import { MOBILE_MONEY_ITEMS, MobilemoneyPage } from '../mobilemoney/mobilemoney.page';
 import { BANK_TRANSFER_ITEMS, TransfersPage } from './transfers.page';
+import { asUser } from '../../../../testing/records';
 
 const special = { NAME: 'AMARA', Accounts: [] };
 const details = { Userid: 'u', DeviceId: 'd', SessionKey: 'k' };
@@ -39,7 +40,7 @@ describe('transfer menus', () => {
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
     const store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', special);
+    store.setGlobalData('special', asUser(special));
     store.setGlobalData('Details', details);
     return { sheet, store };
   }
