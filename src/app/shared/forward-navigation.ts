@@ -35,6 +35,11 @@ export class ForwardNavigation {
     return this.nav.navigateForward(`/${route}`, { queryParams: { ...recordsQuery(special, details), ...extra } });
   }
 
+  /** The confirmation screen, handed a transaction record and the session details. */
+  toConfirmation(record: unknown, details: unknown): Promise<boolean> {
+    return this.nav.navigateForward(['/verification'], { queryParams: recordsQuery(record, details) });
+  }
+
   withQuery(route: string, queryParams: Record<string, string>): Promise<boolean> {
     return this.nav.navigateForward(`/${route}`, { queryParams });
   }

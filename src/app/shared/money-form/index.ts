@@ -10,3 +10,5 @@ export * from './money-form.module';
 export * from './latest-reply';
 // The screens' own alert ("Dismiss") and their common reply handling live in one service.
 export { ScreenAlerts } from '../screen-alerts.service';
+export * from './builder-screen';
+export * from './form-pieces';

@@ -15,12 +15,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from './back-button.component';
 import { MoneyAmountDirective, MoneyFilterDirective } from './field-directives';
 import { AccountPickerComponent, ChoicePickerComponent } from './pickers';
+import { AccountRowComponent, AmountFieldComponent, FormActionsComponent } from './form-pieces';
 
 const SHARED = [
   ReactiveFormsModule,
   MoneyBackButtonComponent,
   AccountPickerComponent,
   ChoicePickerComponent,
+  AccountRowComponent,
+  AmountFieldComponent,
+  FormActionsComponent,
   MoneyAmountDirective,
   MoneyFilterDirective,
   IonHeader,

@@ -4,13 +4,13 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
-import { AuthenticationService } from '../../../services/authentication.service';
 import { ReplyCode, ServerReply, SessionDetails } from '../../../services/session-records';
 import { SignedRequest, SubmissionService } from '../../../transactions/submission.service';
 import { DispatchRow, dispatchRow, PlainRecord } from '../../../transactions/transaction-dispatch';
 import { asObject, parseParam } from '../../../shared/forward-navigation';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { confirmationSummary, NAME_LOOKUP_KINDS } from './confirmation-summary';
 
 export const TEXTS = {
@@ -36,7 +36,7 @@ export class VerificationPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly auth = inject(AuthenticationService);
+  private readonly requests = inject(ScreenRequests);
   private readonly submission = inject(SubmissionService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly loaders = inject(ScreenLoader);
@@ -89,25 +89,16 @@ export class VerificationPage implements OnInit {
   }
 
   private async lookupName(): Promise<void> {
-    const record = this.transData!;
-    const loader = this.loaders.open({ message: TEXTS.processing });
-    let reply: ServerReply;
-    try {
-      reply = await this.submission.lookupPhoneName(record);
-    } catch {
-      await loader.close();
-      return;
-    }
-    await loader.close();
-    if (reply?.CODE === ReplyCode.success) {
-      this.submission.keepReply(reply, this.details);
-      this.reciepientName.set(typeof reply.MESSAGE === 'string' ? reply.MESSAGE : '');
-    } else if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.presentAlert(TEXTS.failure, reply.MESSAGE ?? '');
-      this.logoutUser();
-    } else {
-      this.reciepientName.set('');
-    }
+    const record = this.transData;
+    if (!record) return;
+    await this.requests.send(() => this.submission.lookupPhoneName(record), {
+      loader: { message: TEXTS.processing },
+      success: (reply) => {
+        this.submission.keepReply(reply, this.details);
+        this.reciepientName.set(replyMessage(reply));
+      },
+      refused: () => this.reciepientName.set(''),
+    });
   }
 
   cancelClick(): void {
@@ -142,52 +133,45 @@ export class VerificationPage implements OnInit {
     this.dataToSign = request.dataToSign;
     this.signature = request.signature;
 
-    let reply: ServerReply;
-    try {
-      reply = await this.submission.post(row, request);
-    } catch {
-      return await stop(TEXTS.error, TEXTS.transport);
+    const type = plain['TransferType'];
+    const unlock = () => this.isLoading.set(false);
+    const outcome = await this.requests.send(() => this.submission.post(row, request), {
+      loader: false,
+      success: async (reply) => {
+        this.submission.keepReply(reply, this.details);
+        await loader.close();
+        await this.goToReciept(type === 'UMEME' ? replyMessage(reply) : '');
+      },
+      codes: {
+        [ReplyCode.second]: async (reply) => {
+          await loader.close();
+          if (type === 'AGENTTOKEN') {
+            unlock();
+            await this.presentAlert(TEXTS.security, replyMessage(reply));
+          } else if (type === 'W2B') {
+            // The wallet holder approves on the phone; this screen cannot confirm the same transfer again.
+            await this.presentAlert(TEXTS.pending, TEXTS.pendingMessage);
+          } else {
+            await this.refuse(reply);
+          }
+        },
+      },
+      refused: async (reply) => {
+        await loader.close();
+        await this.refuse(reply);
+      },
+    });
+    if (outcome === 'failed') await stop(TEXTS.error, TEXTS.transport);
+    else if (outcome === 'sessionEnded') {
+      await loader.close();
+      unlock();
     }
-    await this.handleReply(reply, plain, () => loader.close());
   }
 
-  private async handleReply(
-    reply: ServerReply,
-    plain: Record<string, unknown>,
-    closeLoader: () => Promise<void>,
-  ): Promise<void> {
-    const code = reply?.CODE;
-    const type = plain['TransferType'];
-    const text = typeof reply?.MESSAGE === 'string' ? reply.MESSAGE : '';
-    if (code === ReplyCode.success) {
-      this.submission.keepReply(reply, this.details);
-      await closeLoader();
-      await this.goToReciept(type === 'UMEME' ? text : '');
-      return;
-    }
-    if (code === ReplyCode.sessionEnded) {
-      await closeLoader();
-      this.isLoading.set(false);
-      await this.presentAlert(TEXTS.failure, text);
-      this.logoutUser();
-      return;
-    }
-    if (code === ReplyCode.second && type === 'AGENTTOKEN') {
-      this.isLoading.set(false);
-      await closeLoader();
-      await this.presentAlert(TEXTS.security, text);
-      return;
-    }
-    if (code === ReplyCode.second && type === 'W2B') {
-      // The wallet holder approves on the phone; this screen cannot confirm the same transfer again.
-      await closeLoader();
-      await this.presentAlert(TEXTS.pending, TEXTS.pendingMessage);
-      return;
-    }
-    await closeLoader();
+  private async refuse(reply: ServerReply): Promise<void> {
     this.isLoading.set(false);
     this.FormData.reset({ SECRETANSWER: '' });
-    await this.presentAlert(TEXTS.failure, text);
+    await this.requests.refusal(reply);
   }
 
   /** The receipt gets the plain record; the answer's AES text stays behind, it has no use there. */
@@ -207,7 +191,4 @@ export class VerificationPage implements OnInit {
     return this.alerts.presentAlert(header, text);
   }
 
-  logoutUser(): void {
-    this.auth.logout();
-  }
 }

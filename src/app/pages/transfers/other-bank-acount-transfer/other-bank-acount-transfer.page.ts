@@ -1,18 +1,18 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { SessionDetails, UserRecord } from '../../../services/session-records';
 import {
-  BankDirectoryService,
-  bankByCode,
-  BankEntry,
-  BranchEntry,
-  BranchesReply,
-} from '../lookups/bank-directory.service';
+  BuilderScreen,
+  chosenValue,
+  formValid,
+  LatestReply,
+  moneyForm,
+  RecordSource,
+  ScreenAlerts,
+} from '../../../shared/money-form';
+import { ScreenRequests } from '../../../shared/screen-requests.service';
+import type { OtherBankTransferRecord } from '../../../transactions/transaction-record';
+import { BankDirectoryService, bankByCode, BankEntry, BranchEntry } from '../lookups/bank-directory.service';
 import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
-import { DataStorageService } from '../../../services/data-storage.service';
-import { ReplyCode, ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { recordsQuery } from '../../../shared/forward-navigation';
-import { chosenValue, formValid, LatestReply, moneyForm, ScreenAlerts } from '../../../shared/money-form';
-import { ScreenLoader } from '../../../shared/screen-loader.service';
 import {
   ADD_FIELDS,
   bankChoices,
@@ -36,11 +36,10 @@ export type OtherBankView = 'Direct' | 'NewBeneficiary';
   styleUrl: './other-bank-acount-transfer.page.scss',
   standalone: false,
 })
-export class OtherBankAcountTransferPage {
-  private readonly dataStorage = inject(DataStorageService);
-  private readonly nav = inject(NavController);
+export class OtherBankAcountTransferPage extends BuilderScreen {
+  protected override readonly recordSource: RecordSource = 'store';
+  private readonly requests = inject(ScreenRequests);
   private readonly alerts = inject(ScreenAlerts);
-  private readonly loader = inject(ScreenLoader);
   private readonly directory = inject(BankDirectoryService);
   private readonly saved = inject(BeneficiariesService);
 
@@ -49,8 +48,6 @@ export class OtherBankAcountTransferPage {
   readonly directValid = formValid(this.FormData);
   readonly addValid = formValid(this.BeneData);
 
-  readonly userdata = signal<UserRecord | null>(null);
-  private details: SessionDetails | null = null;
   readonly Beneficiaries = signal<TransferBeneficiary[]>([]);
   readonly beneficiaryDetail = signal<TransferBeneficiary[]>([]);
   readonly Banks = signal<BankEntry[]>([]);
@@ -59,7 +56,6 @@ export class OtherBankAcountTransferPage {
   readonly view = signal<OtherBankView>('Direct');
   readonly isAddBen = computed(() => this.view() === 'NewBeneficiary');
 
-  readonly accounts = computed<UserAccount[]>(() => this.userdata()?.Accounts ?? []);
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));
   readonly bankOptions = computed(() => bankChoices(this.Banks()));
   readonly branchOptions = computed(() => branchChoices(this.BanksBranches()));
@@ -68,12 +64,14 @@ export class OtherBankAcountTransferPage {
 
   /** Only the reply for the bank chosen last may fill the branch list. */
   private readonly branchLookup = new LatestReply();
+  /** An add or a delete of a saved beneficiary is on its way. */
+  private readonly saving = signal(false);
 
-  ionViewWillEnter(): void {
-    const store = this.dataStorage.getGlobalData();
-    this.userdata.set((store.special as UserRecord) ?? null);
-    this.details = (store.Details as SessionDetails) ?? null;
-    this.FormData.reset();
+  protected forms() {
+    return [this.FormData];
+  }
+
+  protected override entered(): void {
     this.isBenDataVisible.set(false);
     void this.GetBeneficiaries();
     void this.GetBanks();
@@ -97,57 +95,43 @@ export class OtherBankAcountTransferPage {
   }
 
   async GetBeneficiaries(): Promise<void> {
-    if (!this.details) return;
-    const loading = this.loader.open({ message: 'Please wait...' });
-    try {
-      const reply = await this.saved.list('OUTWARD', this.details);
-      await loading.close();
-      if (reply?.CODE === ReplyCode.success) this.Beneficiaries.set(reply.BENEFICIARIES ?? []);
-      else if (reply?.CODE === ReplyCode.sessionEnded) await this.alerts.sessionEnded(reply);
-    } catch {
-      await loading.close();
-    }
+    const details = this.details;
+    if (!details) return;
+    await this.requests.send(() => this.saved.list('OUTWARD', details), {
+      success: (reply) => this.Beneficiaries.set(reply.BENEFICIARIES ?? []),
+      refused: 'quiet',
+    });
   }
 
   async GetBanks(): Promise<void> {
-    if (!this.details) return;
-    try {
-      const reply = await this.directory.banks(this.details);
-      if (reply?.CODE === ReplyCode.success) this.Banks.set(reply.BANKS ?? []);
-      else if (reply?.CODE === ReplyCode.sessionEnded) await this.alerts.sessionEnded(reply);
-    } catch {
-      // The service has told the customer already.
-    }
+    const details = this.details;
+    if (!details) return;
+    await this.requests.send(() => this.directory.banks(details), {
+      loader: false,
+      success: (reply) => this.Banks.set(reply.BANKS ?? []),
+      refused: 'quiet',
+    });
   }
 
   /** A bank was chosen in the add form: its branches replace the list. */
   async SelectedBank(code: string | null): Promise<void> {
-    if (!code || !this.details || !bankByCode(this.Banks(), code)) return;
+    const details = this.details;
+    if (!code || !details || !bankByCode(this.Banks(), code)) return;
     // The branches (and the branch chosen) belonged to the bank chosen before.
     this.BanksBranches.set([]);
     this.BeneData.controls.BenBankBranch.reset();
-    const ticket = this.branchLookup.begin();
-    const loading = this.loader.open({ tapCloses: false });
-    let reply: BranchesReply;
-    try {
-      reply = await this.directory.branches(code, this.details);
-    } catch (err) {
-      await loading.close();
-      if (this.branchLookup.isCurrent(ticket)) await this.alerts.presentAlert('FAILURE', failureDescription(err));
-      return;
-    }
-    await loading.close();
-    if (!this.branchLookup.isCurrent(ticket)) return;
-    if (reply?.CODE === ReplyCode.success) {
-      this.BanksBranches.set(reply.BRANCHES ?? []);
-      const bankCode = this.BeneData.controls.BenBankCode;
-      bankCode.reset();
-      bankCode.setValue(' ');
-    } else if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.alerts.sessionEnded(reply);
-    } else {
-      await this.alerts.presentAlert('FAILURE', 'Error loading bank branches');
-    }
+    await this.requests.send(() => this.directory.branches(code, details), {
+      loader: { tapCloses: false },
+      latest: this.branchLookup,
+      success: (reply) => {
+        this.BanksBranches.set(reply.BRANCHES ?? []);
+        const bankCode = this.BeneData.controls.BenBankCode;
+        bankCode.reset();
+        bankCode.setValue(' ');
+      },
+      refused: () => this.alerts.presentAlert('FAILURE', 'Error loading bank branches'),
+      failed: (err) => this.alerts.presentAlert('FAILURE', failureDescription(err)),
+    });
   }
 
   /** A saved beneficiary was chosen: their details fill the transfer form. */
@@ -169,48 +153,33 @@ export class OtherBankAcountTransferPage {
 
   async DeleteBeneficiaries(): Promise<void> {
     const id = this.FormData.controls.BeneName.value;
-    if (!id || !this.details) return;
-    const loading = this.loader.open({ message: 'Please wait...' });
-    let reply: ServerReply;
-    try {
-      reply = await this.saved.remove('OUTWARD', id, this.details);
-    } catch {
-      await loading.close();
-      return;
-    }
-    await loading.close();
-    if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.alerts.sessionEnded(reply);
-      return;
-    }
-    if (reply?.CODE === ReplyCode.success) {
-      this.FormData.reset();
-      this.beneficiaryDetail.set([]);
-    }
-    void this.GetBeneficiaries();
+    const details = this.details;
+    if (!id || !details || this.saving()) return;
+    this.saving.set(true);
+    const outcome = await this.requests.send(() => this.saved.remove('OUTWARD', id, details), {
+      success: () => {
+        this.FormData.reset();
+        this.beneficiaryDetail.set([]);
+      },
+      refused: 'quiet',
+    });
+    this.saving.set(false);
+    if (outcome === 'success' || outcome === 'refused') void this.GetBeneficiaries();
   }
 
   async AddBeneficiary(): Promise<void> {
-    if (this.BeneData.invalid || !this.details) return;
+    const details = this.details;
+    if (this.BeneData.invalid || !details || this.saving()) return;
+    this.saving.set(true);
     this.BeneData.patchValue(savedBankControls(this.BeneData.getRawValue(), this.Banks(), this.BanksBranches()));
-    const loading = this.loader.open({ message: 'Please wait...' });
-    let reply: ServerReply;
-    try {
-      reply = await this.saved.add('OUTWARD', newOutwardBeneficiary(this.BeneData.getRawValue()), this.details);
-    } catch {
-      await loading.close();
-      return;
-    }
-    await loading.close();
-    if (reply?.CODE === ReplyCode.success) {
-      this.BeneData.reset();
-      void this.alerts.presentAlert('SUCCESS', 'Favorite added');
-      this.showDirect();
-    } else if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.alerts.sessionEnded(reply);
-    } else {
-      await this.alerts.refusal(reply);
-    }
+    await this.requests.send(() => this.saved.add('OUTWARD', newOutwardBeneficiary(this.BeneData.getRawValue()), details), {
+      success: () => {
+        this.BeneData.reset();
+        void this.alerts.presentAlert('SUCCESS', 'Favorite added');
+        this.showDirect();
+      },
+    });
+    this.saving.set(false);
   }
 
   clearDirect(): void {
@@ -223,12 +192,10 @@ export class OtherBankAcountTransferPage {
     this.BeneData.reset();
   }
 
-  submit(): void {
-    const user = this.userdata();
+  protected buildRecord(user: UserRecord, details: SessionDetails): OtherBankTransferRecord | null {
     const picked = this.beneficiaryDetail()[0];
-    if (this.FormData.invalid || !user || !this.details || !picked) return;
-    const record = otherBankRecord(user, this.details, picked, this.FormData.getRawValue());
-    void this.nav.navigateForward(['/verification'], { queryParams: recordsQuery(record, this.details) });
+    if (this.FormData.invalid || !picked) return null;
+    return otherBankRecord(user, details, picked, this.FormData.getRawValue());
   }
 }
 

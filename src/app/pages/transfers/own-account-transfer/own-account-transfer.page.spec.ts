@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders } from '../../../../testing/fakes';
-import { DataStorageService } from '../../../services/data-storage.service';
+import { openScreen } from '../../../../testing/screen-harness';
 import { SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { creditAccounts, ownTransferRecord } from './own-account-rules';
+import { creditAccounts } from './own-account-rules';
 import { OwnAccountTransferPageModule } from './own-account-transfer.module';
 import { OwnAccountTransferPage } from './own-account-transfer.page';
 
@@ -33,15 +30,12 @@ describe('own-account transfer screen', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      imports: [OwnAccountTransferPageModule],
-      providers: [...fakeProviders().providers, { provide: NavController, useValue: nav }],
+    const h = openScreen(OwnAccountTransferPageModule, OwnAccountTransferPage, {}, (store) => {
+      store.setGlobalData('special', user);
+      store.setGlobalData('Details', session);
     });
-    const store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-    page = TestBed.createComponent(OwnAccountTransferPage).componentInstance;
+    page = h.page;
+    nav = h.nav;
     page.ionViewWillEnter();
   });
 
@@ -69,7 +63,10 @@ describe('own-account transfer screen', () => {
       TopSecret: ' ',
       session,
     });
-    expect(Object.keys(record)).toEqual(Object.keys(ownTransferRecord(user, session, page.form.getRawValue())));
+    expect(Object.keys(record)).toEqual([
+      'TransferType', 'accountToDebit', 'customername', 'beneficiaryAccount', 'amount',
+      'remarks', 'beneficiaryName', 'purpose', 'TopSecret', 'session',
+    ]);
     expect(JSON.parse(extras.queryParams.details)).toEqual(session);
   });
 

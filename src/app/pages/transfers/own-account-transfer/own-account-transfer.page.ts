@@ -1,9 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { DataStorageService } from '../../../services/data-storage.service';
+import { Component, computed, signal } from '@angular/core';
 import { SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { recordsQuery } from '../../../shared/forward-navigation';
-import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
+import { BuilderScreen, controlSignal, formValid, moneyForm, RecordSource } from '../../../shared/money-form';
+import { OwnTransferRecord } from '../../../transactions/transaction-record';
 import { creditAccounts, OWN_TRANSFER_FIELDS, ownTransferRecord } from './own-account-rules';
 
 /** Moves money between two of the customer's accounts of one currency. */
@@ -13,38 +11,18 @@ import { creditAccounts, OWN_TRANSFER_FIELDS, ownTransferRecord } from './own-ac
   styleUrl: './own-account-transfer.page.scss',
   standalone: false,
 })
-export class OwnAccountTransferPage {
-  private readonly dataStorage = inject(DataStorageService);
-  private readonly nav = inject(NavController);
-
+export class OwnAccountTransferPage extends BuilderScreen {
+  protected override readonly recordSource: RecordSource = 'store';
   readonly form = moneyForm(OWN_TRANSFER_FIELDS);
   readonly valid = formValid(this.form);
   readonly amountEmpty = controlSignal(this.form.controls.Amount, (c) => !c.value);
-  readonly userdata = signal<UserRecord | null>(null);
   readonly creditList = signal<UserAccount[]>([]);
   /** Set by the first submission and kept while the screen lives. */
   readonly submitted = signal(false);
-  private details: SessionDetails | null = null;
+  protected readonly amountNote = computed(() => (this.submitted() && this.amountEmpty() ? 'Amount can be empty.' : null));
 
-  constructor() {
-    this.readSession();
-    this.form.reset();
-  }
-
-  ionViewWillEnter(): void {
-    this.readSession();
-    // A transfer always starts from blank controls, also on coming back from the confirmation.
-    this.form.reset();
-  }
-
-  private readSession(): void {
-    const store = this.dataStorage.getGlobalData();
-    this.userdata.set((store.special as UserRecord) ?? null);
-    this.details = (store.Details as SessionDetails) ?? null;
-  }
-
-  accounts(): UserAccount[] {
-    return this.userdata()?.Accounts ?? [];
+  protected forms() {
+    return [this.form];
   }
 
   filterAccounts(debit: string | null): void {
@@ -60,11 +38,12 @@ export class OwnAccountTransferPage {
     this.form.reset();
   }
 
-  submit(): void {
+  override submit(): Promise<boolean> {
     this.submitted.set(true);
-    const user = this.userdata();
-    if (this.form.invalid || !user || !this.details) return;
-    const record = ownTransferRecord(user, this.details, this.form.getRawValue());
-    void this.nav.navigateForward(['/verification'], { queryParams: recordsQuery(record, this.details) });
+    return super.submit();
+  }
+
+  protected buildRecord(user: UserRecord, details: SessionDetails): OwnTransferRecord | null {
+    return this.form.invalid ? null : ownTransferRecord(user, details, this.form.getRawValue());
   }
 }

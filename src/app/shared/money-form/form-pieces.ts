@@ -1,0 +1,104 @@
+import { Component, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRow } from '@ionic/angular/ion-row';
+import { UserAccount } from '../../services/session-records';
+import { MoneyAmountDirective } from './field-directives';
+import { AccountPickerComponent } from './pickers';
+
+/** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
+@Component({
+  selector: 'app-amount-field',
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, MoneyAmountDirective],
+  template: `
+    <ion-item>
+      <ion-input
+        [formControl]="control()"
+        [moneyAmount]="rule()"
+        [wholeUnits]="wholeUnits()"
+        type="text"
+        inputmode="decimal"
+        [label]="label()"
+        labelPlacement="stacked"
+        [placeholder]="placeholder()"
+        [attr.data-testid]="testId()"
+      />
+    </ion-item>
+    @if (note()) {
+      <ion-note color="danger" class="field-note">{{ note() }}</ion-note>
+    }
+  `,
+  styles: ':host { display: block; }',
+})
+export class AmountFieldComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly label = input('Amount');
+  readonly placeholder = input('Enter amount');
+  readonly testId = input<string | null>('amount');
+  /** Which form of the amount filter runs on commit. */
+  readonly rule = input<'lenient' | 'strict'>('lenient');
+  readonly wholeUnits = input(false);
+  /** Shown under the field when set. */
+  readonly note = input<string | null>(null);
+}
+
+/** An account choice on its own row of a money form. */
+@Component({
+  selector: 'app-account-row',
+  imports: [IonItem, AccountPickerComponent],
+  template: `
+    <ion-item>
+      <app-account-picker
+        [control]="control()"
+        [accounts]="accounts()"
+        [label]="label()"
+        [placeholder]="placeholder()"
+        [testId]="testId()"
+        (picked)="picked.emit($event)"
+      />
+    </ion-item>
+  `,
+  styles: ':host { display: block; }',
+})
+export class AccountRowComponent {
+  readonly control = input.required<FormControl<string | null>>();
+  readonly accounts = input.required<readonly UserAccount[] | null | undefined>();
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly testId = input<string | null>(null);
+  readonly picked = output<string>();
+}
+
+/** The two buttons under a money form: "Clear" and the form's own submit. */
+@Component({
+  selector: 'app-form-actions',
+  imports: [IonRow, IonCol, IonButton],
+  template: `
+    <ion-row>
+      <ion-col>
+        <ion-button expand="block" fill="outline" type="button" [attr.data-testid]="clearTestId()" (click)="cleared.emit()">{{
+          clearLabel()
+        }}</ion-button>
+      </ion-col>
+      <ion-col>
+        <ion-button expand="block" type="button" [attr.data-testid]="submitTestId()" [disabled]="!canSubmit()" (click)="submitted.emit()">{{
+          submitLabel()
+        }}</ion-button>
+      </ion-col>
+    </ion-row>
+  `,
+  styles: ':host { display: block; }',
+})
+export class FormActionsComponent {
+  readonly canSubmit = input.required<boolean>();
+  readonly submitLabel = input('Continue');
+  readonly clearLabel = input('Clear');
+  readonly submitTestId = input<string | null>(null);
+  readonly clearTestId = input<string | null>(null);
+  readonly cleared = output<void>();
+  readonly submitted = output<void>();
+}
