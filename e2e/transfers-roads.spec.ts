@@ -1,29 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { aesDecrypt, verifySignature } from '../sandbox/src/crypto';
-import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
-import { signedTextOf } from '../sandbox/src/endpoints/transaction-checks';
+import { recordedHeader } from '../sandbox/src/client';
 import { expect, routeTo, test } from './fixtures';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
 import { signIn, submitSignIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
 const CREDIT = '0120/1234567/1/0120123457';
 const SESSION_KEY = 'k7Qw2Zp9LmX4rT8vB1nY6cH3';
-
-/** The account's option in a select sheet: its number, then " - " and the rest. */
-const accountOption = (account: string) => new RegExp(`^${account} - `);
-
-/** Opens a select and taps one of its options in the action sheet. */
-async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet').last();
-  await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
-  await expect(sheet).toBeHidden();
-}
-
-/** Leaves a field, so its commit handlers run. */
-async function leave(field: Locator): Promise<void> {
-  await field.locator('input').blur();
-}
 
 /** "Transact" → "Bank Transfer" → the sheet's entry. */
 async function openBankTransfer(page: Page, entry: 'Own Account Transfer' | 'Other Banks'): Promise<Locator> {
@@ -48,46 +31,6 @@ async function fillOwnTransfer(page: Page, amount = '1000000.50'): Promise<Locat
   await typeInto(remarks, 'School fees');
   await leave(remarks);
   return screen;
-}
-
-/** On the confirmation screen: the secret answer and "Confirm Transaction". */
-async function confirmWith(page: Page, answer: string): Promise<Locator> {
-  const confirm = visibleScreen(page, 'app-verification');
-  await expect(confirm).toBeVisible();
-  await typeInto(confirm.getByTestId('secret-answer'), answer);
-  await confirm.getByRole('button', { name: 'Confirm Transaction' }).click();
-  return confirm;
-}
-
-async function expectReceiptThenDashboard(page: Page, ...lines: string[]): Promise<void> {
-  const receipt = visibleScreen(page, 'app-reciept');
-  await expect(receipt.getByText('Thank You. Your request was successful')).toBeVisible();
-  for (const line of lines) await expect(receipt.getByText(line).first()).toBeVisible();
-  await receipt.getByRole('button', { name: 'Done' }).click();
-  await expect(page).toHaveURL(/\/services(\?|$)/);
-}
-
-/** The one recorded post of an endpoint, its members decrypted, and whether its signature verifies. */
-async function posted(sb: SandboxClient, endpoint: string, signedMembers: string[]) {
-  const [request] = await sb.requests(endpoint);
-  expect(request, `a post to ${endpoint}`).toBeTruthy();
-  const body = JSON.parse(request.body) as Record<string, unknown>;
-  const plain: Record<string, string> = {};
-  for (const [member, value] of Object.entries(body)) if (member !== 'session') plain[member] = aesDecrypt(value as string);
-  const signature = recordedHeader(request, 'Signature') ?? '';
-  return { body, plain, signatureVerifies: verifySignature(signedTextOf(plain, signedMembers), signature) };
-}
-
-async function alertSays(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: message }).last();
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-}
-
-async function dismissAlert(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: header }).last();
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert).toBeHidden();
 }
 
 test.describe('own-account transfer', () => {
