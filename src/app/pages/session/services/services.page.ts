@@ -15,6 +15,7 @@ import { TransfersService } from '../../../services/transfers.service';
 import { customerNumber } from '../../../shared/account-mask';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { listOf, type Advert, type TransactionRow } from '../../../shared/home-records';
+import { HubAction, HubActions, mobileMoneyMenu } from '../../../shared/hub-actions';
 import { SheetService } from '../../../shared/sheet.service';
 import { productQuery } from '../product-details/product-query';
 
@@ -29,14 +30,12 @@ export function buildSearchData(user: UserRecord | undefined, session: SessionDe
   return custNum === undefined ? { session } : { custNum, session };
 }
 
-export type QuickAction = 'openMobileMoneyModal' | 'redirectPayments' | 'redirectAirtime' | 'redirectHistory' | 'redirectAgency';
-
-export const QUICK_ACTIONS: readonly { title: string; image: string; action: QuickAction }[] = [
-  { title: 'Momo', image: 'assets/images/mtnAirtel.PNG', action: 'openMobileMoneyModal' },
-  { title: 'Bills', image: 'assets/images/bills.png', action: 'redirectPayments' },
-  { title: 'Airtime', image: 'assets/images/mtnAirtel.PNG', action: 'redirectAirtime' },
-  { title: 'History', image: 'assets/images/history.png', action: 'redirectHistory' },
-  { title: 'ZelCash', image: 'assets/images/agent_banking.png', action: 'redirectAgency' },
+export const QUICK_ACTIONS: readonly { title: string; image: string; action: HubAction }[] = [
+  { title: 'Momo', image: 'assets/images/mtnAirtel.PNG', action: { sheet: mobileMoneyMenu } },
+  { title: 'Bills', image: 'assets/images/bills.png', action: { route: 'payments' } },
+  { title: 'Airtime', image: 'assets/images/mtnAirtel.PNG', action: { route: 'airtime' } },
+  { title: 'History', image: 'assets/images/history.png', action: { route: 'transactions-tracker' } },
+  { title: 'ZelCash', image: 'assets/images/agent_banking.png', action: { route: 'agency-banking-token' } },
 ];
 
 export const ADVERT_CAROUSEL = {
@@ -61,6 +60,7 @@ export class ServicesPage {
   private readonly auth = inject(AuthenticationService);
   private readonly sheets = inject(SheetService);
   private readonly forward = inject(ForwardNavigation);
+  private readonly hub = inject(HubActions);
   private readonly theme = inject(ThemeService);
 
   readonly user = signal<UserRecord | undefined>(undefined);
@@ -133,37 +133,17 @@ export class ServicesPage {
     this.showBalance.update((shown) => !shown);
   }
 
-  run(action: QuickAction): void {
-    void this[action]();
+  run(action: HubAction): Promise<unknown> {
+    return this.hub.run(action, this.user(), this.details());
   }
 
-  async openMobileMoneyModal(): Promise<void> {
-    const { MobilemoneyPage } = await import('../../transfers/mobilemoney/mobilemoney.page');
-    await this.sheets.open(MobilemoneyPage);
-  }
-
-  redirectPayments(): Promise<boolean> {
-    return this.openWithRecords('payments');
-  }
-
-  redirectAirtime(): Promise<boolean> {
-    return this.openWithRecords('airtime');
-  }
-
-  redirectHistory(): Promise<boolean> {
-    return this.openWithRecords('transactions-tracker');
-  }
-
-  redirectAgency(): Promise<boolean> {
-    return this.openWithRecords('agency-banking-token');
+  /** "More" under the last transactions: the history of every account. */
+  redirectHistory(): Promise<unknown> {
+    return this.run({ route: 'transactions-tracker' });
   }
 
   viewDetails(advert: Advert): Promise<boolean> {
     return this.forward.withQuery('product-details', productQuery(advert, '/services'));
-  }
-
-  private openWithRecords(route: string): Promise<boolean> {
-    return this.forward.withRecords(route, this.user(), this.details());
   }
 
   private async openTerms(): Promise<void> {
