@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
@@ -37,7 +37,6 @@ export function otpNotes(control: Pick<AbstractControl, 'value' | 'touched' | 'e
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly fb = inject(FormBuilder);
@@ -61,7 +60,7 @@ export class ForgotPasswordPage {
   });
 
   readonly authValid = formValid(this.authForm);
-  readonly otpValid = formValid(this.otpForm);
+  protected readonly otpValid = formValid(this.otpForm);
   readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
 
   ionViewWillEnter(): void {

@@ -48,7 +48,7 @@ export class ProductDetailsPage {
   /** In order; a text that is not JSON stops the reading, and what was read before it stays. */
   readQuery(query: Params): void {
     if (!query['productId']) return;
-    const steps: [string, (value: any) => void][] = [
+    const steps: [string, (value: string) => void][] = [
       ['productId', (v) => (this.productId = v)],
       ['imageUrl', (v) => this.product.update((p) => ({ ...p, IMAGEURL: v }))],
       ['title', (v) => this.product.update((p) => ({ ...p, TITLE: v }))],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
@@ -30,7 +30,6 @@ export function pinChangeProblem(oldPin: string, newPin: string, confirmation: s
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage {
   private readonly fb = inject(FormBuilder);
@@ -54,7 +53,7 @@ export class ResetPasswordPage {
   });
   readonly canSubmit = formValid(this.FormData);
   /** Shown only when the customer came straight from the profile hub. */
-  readonly showBack = signal(false);
+  protected readonly showBack = signal(false);
 
   constructor() {
     this.checkPreviousPage();

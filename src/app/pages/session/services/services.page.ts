@@ -71,9 +71,9 @@ export class ServicesPage {
   readonly loadingTransactions = signal(false);
   readonly loadingAdverts = signal(false);
   readonly isDarkMode = this.theme.isDark;
-  readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
-  readonly quickActions = QUICK_ACTIONS;
-  readonly advertCarousel = ADVERT_CAROUSEL;
+  protected readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
+  protected readonly quickActions = QUICK_ACTIONS;
+  protected readonly advertCarousel = ADVERT_CAROUSEL;
   /** Taken once, from the first reading of the store. */
   searchData: SearchData | null = null;
 
@@ -133,7 +133,7 @@ export class ServicesPage {
   }
 
   /** "More" under the last transactions: the history of every account. */
-  redirectHistory(): Promise<unknown> {
+  protected redirectHistory(): Promise<unknown> {
     return this.run({ route: 'transactions-tracker' });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,7 +14,6 @@ import { credentialQuery, CredentialRecords, readCredentialRecords } from '../lo
   templateUrl: './set-secret.page.html',
   styleUrl: './set-secret.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetSecretPage {
   private readonly fb = inject(FormBuilder);

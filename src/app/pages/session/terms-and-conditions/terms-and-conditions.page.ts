@@ -29,7 +29,7 @@ export class TermsAndConditionsPage {
   readonly formData = new FormGroup({
     acceptTerms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
   });
-  readonly termsText =
+  protected readonly termsText =
     ' Welcome to Pavelo \n Thank you for choosing Pavelo. To continue, please review and agree to our terms and conditions. ';
   private readonly details: SessionDetails | undefined = this.dataStorage.getGlobalData().Details;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,7 +20,6 @@ export const DEVICE_CHECK_FAILED = 'An error occurred.';
   templateUrl: './token-authentication.page.html',
   styleUrl: './token-authentication.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TokenAuthenticationPage {
   private readonly fb = inject(FormBuilder);

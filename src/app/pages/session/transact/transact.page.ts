@@ -52,7 +52,7 @@ export class TransactPage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly hub = inject(HubActions);
 
-  readonly tiles = TRANSACT_TILES;
+  protected readonly tiles = TRANSACT_TILES;
   readonly rows = TRANSACT_ROWS;
   user: UserRecord | undefined;
   details: SessionDetails | undefined;
