@@ -1,9 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AccountCardsComponent } from '../../../shared/account-cards/account-cards.component';
-import { SwiperDirective } from '../../../shared/swiper';
-import { LastTransactionsComponent } from './last-transactions.component';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { formatDate } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
@@ -50,8 +45,7 @@ export const ADVERT_CAROUSEL = {
   selector: 'app-services',
   templateUrl: './services.page.html',
   styleUrl: './services.page.scss',
-  imports: [IonContent, IonSpinner, AccountCardsComponent, LastTransactionsComponent, SwiperDirective],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  standalone: false,
 })
 export class ServicesPage {
   private readonly route = inject(ActivatedRoute);
