@@ -85,7 +85,13 @@ export class AccountRowComponent {
         }}</ion-button>
       </ion-col>
       <ion-col>
-        <ion-button expand="block" type="button" [attr.data-testid]="submitTestId()" [disabled]="!canSubmit()" (click)="submitted.emit()">{{
+        <ion-button
+          expand="block"
+          [type]="submitType()"
+          [attr.data-testid]="submitTestId()"
+          [disabled]="!canSubmit()"
+          (click)="submitType() === 'button' && submitted.emit()"
+          >{{
           submitLabel()
         }}</ion-button>
       </ion-col>
@@ -98,6 +104,8 @@ export class FormActionsComponent {
   readonly submitLabel = input('Continue');
   readonly clearLabel = input('Clear');
   readonly submitTestId = input<string | null>(null);
+  /** 'submit' hands the tap to the form's own (ngSubmit), so Enter and the button take one road. */
+  readonly submitType = input<'button' | 'submit'>('button');
   readonly clearTestId = input<string | null>(null);
   readonly cleared = output<void>();
   readonly submitted = output<void>();
