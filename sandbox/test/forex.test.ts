@@ -14,7 +14,7 @@ let session: Record<string, string>;
 const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
 const UGX_DEBIT = '0110/1234567/1/0110123456';
 const USD_DEBIT = '0130/1234567/2/0130123458';
-const EUR_OF_OTHER = '0140/1434567/4/0140143457';
+const EUR_OF_OTHER = '014/1434567/4/0143457';
 
 beforeEach(async () => {
   const opened = await openSession(box.sb.url, '256700000001');
@@ -95,7 +95,7 @@ describe('"ForexInternal"', () => {
 
   for (const [what, changes, message] of [
     ['a pair that is not the accounts’', { ForexType: 'UGX TO EUR' }, 'Currency pair does not match the accounts'],
-    ['an account nobody holds', { beneficiaryAccount: '0140/9999999/4/0140999999' }, 'Beneficiary account not found'],
+    ['an account nobody holds', { beneficiaryAccount: '014/9999999/4/0999999' }, 'Beneficiary account not found'],
     ['no forex mark', { TransType: '' }, 'Invalid transaction type'],
     ['a debit account of someone else', { accountToDebit: EUR_OF_OTHER, ForexType: 'EUR TO EUR' }, 'Account to debit not found'],
     ['a wrong secret answer', { TopSecret: 'red' }, 'Invalid secret answer'],

@@ -43,7 +43,7 @@ const posted = () => postedTransactions(box.sb);
 
 // The forex endpoints check the pair against the accounts and the beneficiary amount against their rates.
 const AGREEING: Record<string, Record<string, unknown>> = {
-  ZelBankForex: { beneficiaryAccount: '0130/1434567/2/0130143456' },
+  ZelBankForex: { beneficiaryAccount: '013/1434567/2/0143456' },
   OtherForex: { benAmount: '0.07' },
 };
 
