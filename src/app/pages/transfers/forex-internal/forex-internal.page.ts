@@ -134,7 +134,7 @@ export class ForexInternalPage extends BuilderScreen {
   }
 
   /** On each edit the amount is regrouped; the beneficiary amount follows it. */
-  amountEdited(event: Event): void {
+  protected amountEdited(event: Event): void {
     const control = this.FormData.controls.Amount;
     this.global.formatAmount(event, control);
     control.updateValueAndValidity();
@@ -204,7 +204,7 @@ export class ForexInternalPage extends BuilderScreen {
     this.benDetails.set(false);
   }
 
-  clearAdd(): void {
+  protected clearAdd(): void {
     this.BeneData.reset();
     this.benApproval.set(false);
     this.lookedUpFor = null;

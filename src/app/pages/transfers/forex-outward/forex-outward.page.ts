@@ -75,14 +75,14 @@ export class ForexOutwardPage extends BuilderScreen {
   readonly BanksBranches = signal<BranchEntry[]>([]);
   readonly view = signal<ForexOutwardView>('Direct');
   readonly isTransactSegment = computed(() => this.view() === 'Direct');
-  readonly isAddBeneficiarySegment = computed(() => this.view() === 'AddBeneficiary');
+  protected readonly isAddBeneficiarySegment = computed(() => this.view() === 'AddBeneficiary');
   readonly detailsVisible = signal(false);
 
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));
   readonly bankOptions = computed(() => bankChoices(this.Banks()));
   readonly branchOptions = computed(() => branchChoices(this.BanksBranches()));
-  readonly currencies = CURRENCIES;
-  readonly paymentModes = PAYMENT_MODES;
+  protected readonly currencies = CURRENCIES;
+  protected readonly paymentModes = PAYMENT_MODES;
   readonly canContinue = computed(
     () => this.directValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && this.picked() !== null,
   );
@@ -201,7 +201,7 @@ export class ForexOutwardPage extends BuilderScreen {
   }
 
   /** On each edit the amount is regrouped; the beneficiary amount waits for the commit. */
-  amountEdited(event: Event): void {
+  protected amountEdited(event: Event): void {
     const control = this.FormData.controls.Amount;
     this.global.formatAmount(event, control);
     control.updateValueAndValidity();
@@ -253,7 +253,7 @@ export class ForexOutwardPage extends BuilderScreen {
     this.detailsVisible.set(false);
   }
 
-  clearAdd(): void {
+  protected clearAdd(): void {
     this.BeneData.reset();
   }
 
