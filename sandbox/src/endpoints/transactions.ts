@@ -16,8 +16,6 @@ function electricityToken(): string {
 
 const RULES: Record<string, TransactionRule> = {
   'Transfers/Internal': { signed: TRANSFER_SIGNED },
-  'Transfers/ForexInternal': { signed: TRANSFER_SIGNED },
-  'Transfers/ForexOutward': { signed: OTHER_BANK_SIGNED },
   'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
   'Transfers/BankToWallet': { signed: WALLET },
   'Transfers/WalletToBank': { signed: WALLET },
