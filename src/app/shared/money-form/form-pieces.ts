@@ -19,6 +19,7 @@ import { AccountPickerComponent } from './pickers';
       <ion-input
         [formControl]="control()"
         [moneyAmount]="rule()"
+        [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
         inputmode="decimal"
@@ -41,6 +42,8 @@ export class AmountFieldComponent {
   readonly testId = input<string | null>('amount');
   /** Which form of the amount filter runs on commit. */
   readonly rule = input<'lenient' | 'strict'>('lenient');
+  /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
+  readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
