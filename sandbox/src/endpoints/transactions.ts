@@ -5,7 +5,8 @@ import { bodyObject, refusal } from './helpers';
 import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
-// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints.
+// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
+// "Transfers/Internal" and "Transfers/UlmoInstant" with the same-bank and instant ones.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -15,10 +16,8 @@ function electricityToken(): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Internal': { signed: TRANSFER_SIGNED },
   'Transfers/ForexInternal': { signed: TRANSFER_SIGNED },
   'Transfers/ForexOutward': { signed: OTHER_BANK_SIGNED },
-  'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
   'Transfers/BankToWallet': { signed: WALLET },
   'Transfers/WalletToBank': { signed: WALLET },
   'Transfers/Airtime': { signed: WALLET },
