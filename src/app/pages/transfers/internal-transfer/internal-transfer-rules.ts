@@ -27,9 +27,20 @@ export type FavouriteValues = Values<typeof FAVOURITE_FIELDS>;
 export type InternalView = 'Direct' | 'Favorites';
 export type LookupMode = 'direct' | 'favourite';
 
+/** A server member as text: a number the server sent where text is due reads as its digits. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /** The entries of the saved-beneficiary sheet: each row's name, valued with its id. */
 export function savedChoices(list: readonly TransferBeneficiary[]): { id: string; name: string }[] {
-  return list.map((b) => ({ id: b.BeneficiaryID, name: b.BeneficiaryName }));
+  return list.map((b) => ({ id: asText(b.BeneficiaryID), name: asText(b.BeneficiaryName) }));
+}
+
+/** The first saved row with that id, if any. */
+export function savedRow(list: readonly TransferBeneficiary[], id: string | null | undefined): TransferBeneficiary | undefined {
+  return id ? list.find((b) => asText(b.BeneficiaryID) === id) : undefined;
 }
 
 /**
@@ -41,7 +52,7 @@ export function deletable(
   account: string | null | undefined,
   name: string | null | undefined,
 ): picked is TransferBeneficiary {
-  return !!picked && !!name && picked.BeneficiaryAccountNumber === account;
+  return !!picked && !!name && asText(picked.BeneficiaryAccountNumber) === account;
 }
 
 /** The "ZelBank" record handed to the confirmation screen. */

@@ -187,6 +187,17 @@ describe('same-bank transfer: lookup and pick', () => {
     expect(page.isNameLookedUp()).toBe(true);
   });
 
+  it('saved rows with numbers for texts are offered, picked and deleted as their digits', async () => {
+    await open([{ ...bene('7', 'X'), BeneficiaryID: 7, BeneficiaryName: 12, BeneficiaryAccountNumber: 110 } as unknown as TransferBeneficiary]);
+    await page.openSelect();
+    expect(sheets.last().options.buttons.map((b: { text: string }) => b.text)).toEqual(['12', 'Dismiss']);
+    await sheets.last().press('12');
+    expect(page.FormData.getRawValue()).toMatchObject({ AccounttoCredit2: '110', BeneName: '12' });
+    await lookUp('110');
+    void page.DeleteBeneficiaries();
+    expect((await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: '' })).beneficiaryID).toBe('7');
+  });
+
   it.each([null, '', 'nobody'])('a pick of %j changes nothing', async (id) => {
     await open();
     expect(() => page.filterBenefiaries(id)).not.toThrow();

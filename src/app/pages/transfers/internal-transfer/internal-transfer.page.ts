@@ -7,7 +7,7 @@ import {
   chosenValue,
   controlSignal,
   formValid,
-  LatestReply,
+  KeyedLookup,
   moneyForm,
   RecordSource,
   ScreenAlerts,
@@ -15,14 +15,16 @@ import {
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import type { SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { BankDirectoryService } from '../lookups/bank-directory.service';
-import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { BeneficiariesService, TransferBeneficiary } from '../lookups/beneficiaries.service';
 import {
+  asText,
   deletable,
   FAVOURITE_FIELDS,
   InternalView,
   LookupMode,
   sameBankRecord,
   savedChoices,
+  savedRow,
   TRANSFER_FIELDS,
 } from './internal-transfer-rules';
 
@@ -49,19 +51,18 @@ export class InternalTransferPage extends BuilderScreen {
   /** The saved beneficiary picked last, if any. */
   readonly chosen = signal<TransferBeneficiary | null>(null);
   readonly view = signal<InternalView>('Direct');
-  readonly isNameLookedUp = signal(false);
-  readonly isFavDetails = signal(false);
+
+  /** The holder's name belongs to the account it was looked up for, on each form. */
+  private readonly lookups: Record<LookupMode, KeyedLookup> = { direct: new KeyedLookup(), favourite: new KeyedLookup() };
+  /** Up once the bank has named the transfer's account: the amount step shows. */
+  readonly isNameLookedUp = this.lookups.direct.found;
+  /** Up once the bank has named the favourite's account: the name and secret answer show. */
+  readonly isFavDetails = this.lookups.favourite.found;
 
   private readonly creditAccount = controlSignal(this.FormData.controls.AccounttoCredit2, (c) => c.value);
   private readonly beneName = controlSignal(this.FormData.controls.BeneName, (c) => c.value);
   readonly canDelete = computed(() => deletable(this.chosen(), this.creditAccount(), this.beneName()));
 
-  /** Only the reply for the account on the form may fill its name. */
-  private readonly lookups: Record<LookupMode, LatestReply> = { direct: new LatestReply(), favourite: new LatestReply() };
-  /** The account whose name is being looked up, per form; a second "Next" for it waits. */
-  private readonly lookingUp: Record<LookupMode, string | undefined> = { direct: undefined, favourite: undefined };
-  /** The account each form's shown name belongs to. */
-  private readonly namedAccount: Record<LookupMode, string | null | undefined> = { direct: undefined, favourite: undefined };
   /** An add or a delete of a saved beneficiary is on its way. */
   private readonly saving = signal(false);
 
@@ -69,16 +70,10 @@ export class InternalTransferPage extends BuilderScreen {
     super();
     // A name looked up for one account must never travel with another.
     this.FormData.controls.AccounttoCredit2.valueChanges.pipe(takeUntilDestroyed()).subscribe((account) => {
-      if (this.accountChanged('direct', account)) {
-        this.isNameLookedUp.set(false);
-        this.FormData.controls.BeneName.reset();
-      }
+      if (this.lookups.direct.keyIs(account ?? '')) this.FormData.controls.BeneName.reset();
     });
     this.BeneData.controls.AccounttoCredit.valueChanges.pipe(takeUntilDestroyed()).subscribe((account) => {
-      if (this.accountChanged('favourite', account)) {
-        this.isFavDetails.set(false);
-        this.BeneData.controls.BenName.reset();
-      }
+      if (this.lookups.favourite.keyIs(account ?? '')) this.BeneData.controls.BenName.reset();
     });
   }
 
@@ -87,7 +82,7 @@ export class InternalTransferPage extends BuilderScreen {
   }
 
   protected override entered(): void {
-    this.isNameLookedUp.set(false);
+    this.lookups.direct.forget();
     void this.GetBeneficiaries();
   }
 
@@ -96,8 +91,8 @@ export class InternalTransferPage extends BuilderScreen {
     if (value === 'Direct') this.showDirect();
     else if (value === 'Favorites') {
       this.view.set('Favorites');
-      this.isFavDetails.set(false);
       this.BeneData.reset();
+      this.lookups.favourite.forget();
     }
   }
 
@@ -129,44 +124,28 @@ export class InternalTransferPage extends BuilderScreen {
 
   /** A saved beneficiary was picked; "Next" still asks the bank for the holder's name. */
   filterBenefiaries(id: string | null): void {
-    const picked = pickBeneficiary(this.Beneficiaries(), id)[0];
+    const picked = savedRow(this.Beneficiaries(), id);
     if (!picked) return;
     this.chosen.set(picked);
-    this.FormData.controls.AccounttoCredit2.setValue(picked.BeneficiaryAccountNumber);
-    this.FormData.controls.BeneName.setValue(picked.BeneficiaryName);
+    this.FormData.controls.AccounttoCredit2.setValue(asText(picked.BeneficiaryAccountNumber));
+    this.FormData.controls.BeneName.setValue(asText(picked.BeneficiaryName));
   }
 
   /** Looks up the holder of an account at the bank, for the transfer or the favourite form. */
   async Query(account: string | null, mode: LookupMode): Promise<void> {
     const details = this.details;
     const text = account ?? '';
-    if (!details || this.lookingUp[mode] === text) return;
-    this.lookingUp[mode] = text;
+    const lookup = this.lookups[mode];
+    if (!details || !lookup.start(text)) return;
     await this.requests.send(() => this.directory.accountName(text, details), {
-      latest: this.lookups[mode],
-      success: (reply) => this.named(mode, text, replyMessage(reply)),
+      latest: lookup.latest,
+      success: (reply) => {
+        const name = mode === 'direct' ? this.FormData.controls.BeneName : this.BeneData.controls.BenName;
+        name.setValue(replyMessage(reply));
+        lookup.foundFor(text);
+      },
     });
-    if (this.lookingUp[mode] === text) this.lookingUp[mode] = undefined;
-  }
-
-  private named(mode: LookupMode, account: string, name: string): void {
-    this.namedAccount[mode] = account;
-    if (mode === 'direct') {
-      this.isNameLookedUp.set(true);
-      this.FormData.controls.BeneName.setValue(name);
-    } else {
-      this.BeneData.controls.BenName.setValue(name);
-      this.isFavDetails.set(true);
-    }
-  }
-
-  /** Whether the account differs from the one the form's name belongs to; any lookup on its way is dropped. */
-  private accountChanged(mode: LookupMode, account: string | null): boolean {
-    if (this.namedAccount[mode] !== undefined && (account ?? '') === this.namedAccount[mode]) return false;
-    this.lookups[mode].cancel();
-    this.lookingUp[mode] = undefined;
-    this.namedAccount[mode] = undefined;
-    return true;
+    lookup.ended(text);
   }
 
   async AddBeneficiary(): Promise<void> {
@@ -180,8 +159,7 @@ export class InternalTransferPage extends BuilderScreen {
         loader: { message: 'Please wait...', tapCloses: false },
         success: () => {
           // The typed secret answer goes with the form.
-          this.BeneData.reset();
-          this.isFavDetails.set(false);
+          this.clearFavourite();
           this.showDirect();
         },
         failed: () => this.alerts.presentAlert('Error Alert', 'An error occurred, please try again later.'),
@@ -196,7 +174,7 @@ export class InternalTransferPage extends BuilderScreen {
     const details = this.details;
     if (!details || this.saving() || !deletable(picked, this.creditAccount(), this.beneName())) return;
     this.saving.set(true);
-    await this.requests.send(() => this.saved.remove('INTERNAL', picked.BeneficiaryID, details), {
+    await this.requests.send(() => this.saved.remove('INTERNAL', asText(picked.BeneficiaryID), details), {
       success: () => {
         this.emptyTransfer();
         void this.GetBeneficiaries();
@@ -215,13 +193,13 @@ export class InternalTransferPage extends BuilderScreen {
   /** "Clear" of the favourite view. */
   clearFavourite(): void {
     this.BeneData.reset();
-    this.isFavDetails.set(false);
+    this.lookups.favourite.forget();
   }
 
   private emptyTransfer(): void {
     this.FormData.reset();
     this.chosen.set(null);
-    this.isNameLookedUp.set(false);
+    this.lookups.direct.forget();
   }
 
   protected buildRecord(user: UserRecord, details: SessionDetails): SameBankTransferRecord | null {

@@ -20,8 +20,10 @@ export type InstantValues = { [K in keyof typeof INSTANT_FIELDS]: string | null 
 /** The controls the name lookup needs valid before it is sent. */
 export const LOOKUP_CONTROLS = ['AccountToDebit', 'InstantBenBank', 'AccounttoCredit2'] as const satisfies readonly (keyof InstantValues)[];
 
+/** Each bank by its name, valued with its code; a number the server sent reads as its digits. */
 export function bankChoices(banks: readonly BankEntry[]): Choice[] {
-  return banks.map((b) => ({ value: b.BANK_CODE, label: b.BANK_NAME }));
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return banks.map((b) => ({ value: text(b.BANK_CODE), label: text(b.BANK_NAME) }));
 }
 
 /** The "Other" record with payment mode "INSTANT". The amount keeps its separators: the scheme reads and signs it so. */

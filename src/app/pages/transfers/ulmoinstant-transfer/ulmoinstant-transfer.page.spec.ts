@@ -117,6 +117,15 @@ describe('instant transfer: banks and lookup', () => {
     expect(page.Banks()).toEqual(BANKS);
   });
 
+  it('a bank list with numbers for texts is offered as their digits', async () => {
+    enter();
+    await answer('GetUlmoBanks', { CODE: '1000', MESSAGE: '', BANKS: [{ BANK_CODE: 40, BANK_NAME: 7 }, { BANK_CODE: null }] });
+    expect(page.bankOptions()).toEqual([
+      { value: '40', label: '7' },
+      { value: '', label: '' },
+    ]);
+  });
+
   it('"Next" sends the account and the bank’s code after the session, then shows the second step', async () => {
     await open();
     next('040', '4401234567');

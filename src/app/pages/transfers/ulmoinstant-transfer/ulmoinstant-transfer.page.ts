@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { BuilderScreen, formValid, LatestReply, moneyForm, RecordSource, ScreenAlerts } from '../../../shared/money-form';
+import { BuilderScreen, formValid, KeyedLookup, moneyForm, RecordSource, ScreenAlerts } from '../../../shared/money-form';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import type { InstantTransferRecord } from '../../../transactions/transaction-record';
 import { BankDirectoryService, BankEntry } from '../lookups/bank-directory.service';
@@ -25,15 +25,10 @@ export class UlmoInstantTransferPage extends BuilderScreen {
   readonly valid = formValid(this.FormData);
   readonly Banks = signal<BankEntry[]>([]);
   readonly bankOptions = computed(() => bankChoices(this.Banks()));
+  /** The holder's name belongs to the bank and account it was looked up for. */
+  private readonly lookup = new KeyedLookup();
   /** Up once the bank has named the account's holder: the second step shows. */
-  readonly isLookedUp = signal(false);
-
-  /** Only the reply for the bank and account on the form may fill the name. */
-  private readonly lookup = new LatestReply();
-  /** The bank and account being looked up; a second "Next" for them waits. */
-  private lookingUp: string | null = null;
-  /** The bank and account the shown name belongs to. */
-  private namedKey: string | null = null;
+  readonly isLookedUp = this.lookup.found;
 
   constructor() {
     super();
@@ -41,7 +36,9 @@ export class UlmoInstantTransferPage extends BuilderScreen {
     const { InstantBenBank, AccounttoCredit2 } = this.FormData.controls;
     merge(InstantBenBank.valueChanges, AccounttoCredit2.valueChanges)
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.keyChanged());
+      .subscribe(() => {
+        if (this.lookup.keyIs(this.currentKey())) this.FormData.controls.BeneName.reset();
+      });
   }
 
   protected forms() {
@@ -49,8 +46,7 @@ export class UlmoInstantTransferPage extends BuilderScreen {
   }
 
   protected override entered(): void {
-    this.namedKey = null;
-    this.isLookedUp.set(false);
+    this.lookup.forget();
     void this.GetUlmoBanks();
   }
 
@@ -74,25 +70,22 @@ export class UlmoInstantTransferPage extends BuilderScreen {
     const account = c.AccounttoCredit2.value ?? '';
     const bank = c.InstantBenBank.value ?? '';
     const key = this.currentKey();
-    if (this.lookingUp === key) return;
-    this.lookingUp = key;
+    if (!this.lookup.start(key)) return;
     await this.requests.send(() => this.directory.ulmoAccountName(account, bank, details), {
-      latest: this.lookup,
+      latest: this.lookup.latest,
       success: (reply) => {
-        this.namedKey = key;
         c.BeneName.setValue(replyMessage(reply));
-        this.isLookedUp.set(true);
+        this.lookup.foundFor(key);
       },
       failed: (err) => this.alerts.presentAlert('Error', failureText(err)),
     });
-    if (this.lookingUp === key) this.lookingUp = null;
+    this.lookup.ended(key);
   }
 
   /** "Clear": an empty form and the first step. */
   clear(): void {
     this.FormData.reset();
-    this.namedKey = null;
-    this.isLookedUp.set(false);
+    this.lookup.forget();
   }
 
   private currentKey(): string {
@@ -100,18 +93,6 @@ export class UlmoInstantTransferPage extends BuilderScreen {
     return JSON.stringify([c.InstantBenBank.value ?? '', c.AccounttoCredit2.value ?? '']);
   }
 
-  private keyChanged(): void {
-    const key = this.currentKey();
-    if (this.lookingUp !== null && this.lookingUp !== key) {
-      this.lookup.cancel();
-      this.lookingUp = null;
-    }
-    if (this.namedKey !== null && this.namedKey !== key) {
-      this.namedKey = null;
-      this.isLookedUp.set(false);
-      this.FormData.controls.BeneName.reset();
-    }
-  }
 
   protected buildRecord(user: UserRecord, details: SessionDetails): InstantTransferRecord | null {
     if (this.FormData.invalid || !this.isLookedUp()) return null;
