@@ -191,7 +191,7 @@ export class InternalTransferPage extends BuilderScreen {
   }
 
   /** "Clear" of the favourite view. */
-  clearFavourite(): void {
+  protected clearFavourite(): void {
     this.BeneData.reset();
     this.lookups.favourite.forget();
   }
