@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders, FakeOverlayController, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE } from '../../../../testing/screen-harness';
+import { FakeOverlayController, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
+import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
@@ -70,27 +67,21 @@ async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
 
 /** Opens the screen signed in; its list request is left for the test to answer. */
 function enter(): void {
-  const f = fakeProviders();
-  fakes = f.fakes;
   sheets = new FakeOverlayController();
-  nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [InternalTransferPageModule],
-    providers: [
-      ...f.providers,
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: NavController, useValue: nav },
-      { provide: ActionSheetController, useValue: sheets },
-    ],
-  });
-  http = TestBed.inject(HttpTestingController);
-  navigation = spyNavigation(TestBed.inject(Router));
-  store = TestBed.inject(DataStorageService);
-  store.setGlobalData('special', user);
-  store.setGlobalData('Details', session);
-  fixture = TestBed.createComponent(InternalTransferPage);
-  page = fixture.componentInstance;
+  const h = openScreen(
+    InternalTransferPageModule,
+    InternalTransferPage,
+    {},
+    (s) => {
+      s.setGlobalData('special', user);
+      s.setGlobalData('Details', session);
+    },
+    [{ provide: ActionSheetController, useValue: sheets }],
+    { render: true },
+  );
+  if (!h.fixture) throw new Error('not rendered');
+  ({ fakes, nav, http, navigation, store, page } = h);
+  fixture = h.fixture;
   page.ionViewWillEnter();
 }
 

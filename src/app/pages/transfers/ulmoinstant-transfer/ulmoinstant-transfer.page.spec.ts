@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE } from '../../../../testing/screen-harness';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { Fakes, settle, spyNavigation } from '../../../../testing/fakes';
+import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
@@ -50,20 +47,20 @@ async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
 }
 
 function enter(): void {
-  const f = fakeProviders();
-  fakes = f.fakes;
-  nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [UlmoInstantTransferPageModule],
-    providers: [...f.providers, provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }],
-  });
-  http = TestBed.inject(HttpTestingController);
-  navigation = spyNavigation(TestBed.inject(Router));
-  store = TestBed.inject(DataStorageService);
-  store.setGlobalData('special', user);
-  store.setGlobalData('Details', session);
-  fixture = TestBed.createComponent(UlmoInstantTransferPage);
-  page = fixture.componentInstance;
+  const h = openScreen(
+    UlmoInstantTransferPageModule,
+    UlmoInstantTransferPage,
+    {},
+    (s) => {
+      s.setGlobalData('special', user);
+      s.setGlobalData('Details', session);
+    },
+    [],
+    { render: true },
+  );
+  if (!h.fixture) throw new Error('not rendered');
+  ({ fakes, nav, http, navigation, store, page } = h);
+  fixture = h.fixture;
   page.ionViewWillEnter();
 }
 
