@@ -3,6 +3,7 @@ import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
+import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
@@ -17,6 +18,7 @@ const areas: Record<string, Handler>[] = [
   home,
   forex,
   mobileMoney,
+  sameBankInstant,
 ];
 
 export const registry: Record<string, Handler> = {};

@@ -8,7 +8,8 @@ import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type Transacti
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
-// "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money.
+// "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
+// "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -18,8 +19,6 @@ function electricityToken(): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Internal': { signed: TRANSFER_SIGNED },
-  'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
   'Transfers/Airtime': { signed: WALLET },
   'Transfers/PostAgencyBankingToken': {
     signed: [...WALLET, 'beneQuestion', 'beneAnswer'],

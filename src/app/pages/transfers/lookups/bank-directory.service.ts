@@ -57,6 +57,11 @@ export interface AccountNameQuery {
   session: SessionDetails;
 }
 
+/** The instant scheme's account-name lookup body: the same-bank shape, then the bank's code after `session`. */
+export interface UlmoAccountQuery extends AccountNameQuery {
+  beneficiaryBankCode: string;
+}
+
 const BLANK = ' ';
 
 /** The bank-list body (also the instant-scheme list's): an empty bank, a blank account. */
@@ -106,6 +111,10 @@ export function accountNameQuery(account: string, session: SessionDetails): Acco
   };
 }
 
+export function ulmoAccountQuery(account: string, bankCode: string, session: SessionDetails): UlmoAccountQuery {
+  return { ...accountNameQuery(account, session), beneficiaryBankCode: bankCode };
+}
+
 /** The first bank of a list with that code, if any. */
 export function bankByCode(banks: readonly BankEntry[], code: string | null | undefined): BankEntry | undefined {
   return banks.find((b) => b.BANK_CODE === code);
@@ -136,5 +145,10 @@ export class BankDirectoryService {
   /** The holder's name comes back in MESSAGE. */
   accountName(account: string, session: SessionDetails): Promise<ServerReply> {
     return this.transfers.PostData<ServerReply>(accountNameQuery(account, session), 'AccountName');
+  }
+
+  /** The holder's name of an account at a bank of the instant scheme, in MESSAGE. */
+  ulmoAccountName(account: string, bankCode: string, session: SessionDetails): Promise<ServerReply> {
+    return this.transfers.PostData<ServerReply>(ulmoAccountQuery(account, bankCode, session), 'UlmoAccountDetails');
   }
 }
