@@ -5,7 +5,8 @@ import { bodyObject, refusal } from './helpers';
 import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
-// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints.
+// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
+// the standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -37,9 +38,6 @@ const RULES: Record<string, TransactionRule> = {
   'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
   'Collections/SchoolFees': { signed: ['Amount', 'AccountToDebit', 'StudentNumber'] },
   'Collections/ChurchCollection': { signed: ['Amount', 'AccountToDebit', 'ChurchCode'] },
-  // Standing orders: unsigned, plain text but the secret answer.
-  'CustomerRequests/Outward': { signed: null },
-  'CustomerRequests/Internal': { signed: null },
 };
 
 /** Mobile numbers the demo wallets answer for; any other well-formed number is a generic subscriber. */
