@@ -112,8 +112,12 @@ describe('standing orders', () => {
     const { Routine, ...rest } = sameBank();
     const reordered = { Routine, ...rest };
     const { PaymentDay: _, ...missing } = sameBank();
-    for (const body of [reordered, missing, otherBank({ TransType: 'X' })]) {
-      const endpoint = body.TransferType === 'StanZelBank' ? 'Internal' : 'Outward';
+    const cases: ['Internal' | 'Outward', Record<string, unknown>][] = [
+      ['Internal', reordered],
+      ['Internal', missing],
+      ['Outward', otherBank({ TransType: 'X' })],
+    ];
+    for (const [endpoint, body] of cases) {
       assert.deepEqual((await order(endpoint, body)).reply, { CODE: '1005', MESSAGE: 'Invalid request members' });
     }
   });
