@@ -1,6 +1,5 @@
 import { Component, effect, input, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,28 +20,20 @@ export function dateText(value: unknown): string | null {
   return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? value.slice(0, 10) : null;
 }
 
-let nextId = 0;
-
 /**
- * A field holding a calendar date without time of day as "yyyy-mm-dd". Its button shows the date (or the
- * prompt) and opens a calendar; "Done" takes the day tapped, "Cancel" or a tap beside it keeps the old one.
+ * A field holding a calendar date without time of day as "yyyy-mm-dd". Its row, a button named by its label
+ * and the date (or the prompt), opens a calendar; "Done" takes the day tapped, "Cancel" or a tap beside it
+ * keeps the old one.
  */
 @Component({
   selector: 'app-date-field',
-  imports: [IonItem, IonLabel, IonButton, IonModal, IonDatetime],
+  imports: [IonItem, IonLabel, IonModal, IonDatetime],
   template: `
-    <ion-item lines="full">
-      <ion-label position="stacked" [id]="labelId">{{ label() }}</ion-label>
-      <ion-button
-        fill="clear"
-        class="date-value"
-        [class.date-empty]="!shown()"
-        [attr.aria-labelledby]="labelId + ' ' + valueId"
-        [attr.data-testid]="testId()"
-        (click)="opened.set(true)"
-      >
-        <span [id]="valueId">{{ shown() || placeholder() }}</span>
-      </ion-button>
+    <ion-item button [detail]="false" lines="full" [attr.data-testid]="testId()" (click)="opened.set(true)">
+      <ion-label>
+        <span class="date-label">{{ label() }}</span>
+        <span class="date-value" [class.date-empty]="!shown()">{{ shown() || placeholder() }}</span>
+      </ion-label>
     </ion-item>
     <ion-modal class="date-picker" [isOpen]="opened()" (didDismiss)="opened.set(false)">
       <ng-template>
@@ -61,8 +52,9 @@ let nextId = 0;
   `,
   styles: `
     :host { display: block; }
-    .date-value { margin: 0; --padding-start: 0; text-transform: none; font-weight: normal; }
-    .date-empty { --color: var(--ion-color-medium); }
+    .date-label { display: block; font-size: 12px; margin-bottom: 4px; }
+    .date-value { display: block; font-size: 17px; }
+    .date-empty { color: var(--ion-color-step-500, #808080); }
     ion-modal.date-picker { --width: fit-content; --height: fit-content; --border-radius: 8px; }
   `,
 })
@@ -72,9 +64,6 @@ export class DateFieldComponent {
   readonly placeholder = input('Select date');
   readonly testId = input<string | null>(null);
 
-  private readonly id = ++nextId;
-  protected readonly labelId = `date-label-${this.id}`;
-  protected readonly valueId = `date-value-${this.id}`;
   readonly opened = signal(false);
   /** The control's date, followed as it changes (a "Clear" empties it). */
   protected readonly shown = signal<string | null>(null);

@@ -1,5 +1,5 @@
 import { SessionDetails } from '../../../services/session-records';
-import { dateText } from '../../../shared/money-form';
+import { dateText } from '../../../shared/money-form/date-field';
 import {
   OtherBankValues,
   otherBankOrder,

@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { DateFieldComponent, MoneyFormModule } from '../../../shared/money-form';
+import { MoneyFormModule } from '../../../shared/money-form';
+import { DateFieldComponent } from '../../../shared/money-form/date-field';
 import { StandingOrdersPage } from './standing-orders.page';
 
 @NgModule({
