@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { sessionFakes, SessionFakes } from '../app/pages/session/testing/session-fakes';
+import { sessionFakes, SessionFakes } from './session-fakes';
 import { AuthenticationService } from '../app/services/authentication.service';
 import { DataStorageService } from '../app/services/data-storage.service';
 import { FieldCipher } from '../app/services/field-cipher';

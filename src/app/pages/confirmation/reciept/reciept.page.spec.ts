@@ -6,7 +6,7 @@ import { fakeProviders } from '../../../../testing/fakes';
 import { RecordVariant } from '../../../transactions/transaction-record';
 import { RecieptNologonPageModule } from '../reciept-nologon/reciept-nologon.module';
 import { RecieptNologonPage } from '../reciept-nologon/reciept-nologon.page';
-import { sampleRecords } from '../testing/sample-records';
+import { sampleRecords } from '../../../../testing/sample-records';
 import { RecieptPageModule } from './reciept.module';
 import { RecieptPage } from './reciept.page';
 

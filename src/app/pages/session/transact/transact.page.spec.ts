@@ -67,7 +67,7 @@ describe('transact hub', () => {
   ])('"%s" opens %s forward with special and details', async (heading, path) => {
     const page = setUp();
     const card = [...TRANSACT_TILES, ...TRANSACT_ROWS].find((c) => c.heading === heading)!;
-    await page.run(card.method);
+    await page.run(card);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
     expect(sheets).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('transact hub', () => {
   ] as const)('"%s" opens its menu as a sheet', async (heading, component, classes) => {
     const page = setUp();
     const card = [...TRANSACT_TILES, ...TRANSACT_ROWS].find((c) => c.heading === heading)!;
-    await page.run(card.method);
+    await page.run(card);
     expect(sheets).toEqual([{ component, classes }]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -88,10 +88,11 @@ describe('transact hub', () => {
     const page = setUp();
     store.setGlobalData('special', asUser({ NAME: 'LATER' }));
     store.setGlobalData('Details', undefined);
-    await page.redirectPayments();
+    const payments = TRANSACT_ROWS[1];
+    await page.run(payments);
     expect(navigate.mock.calls[0][1]).toEqual({ queryParams: records });
     query.next({ any: 'x' });
-    await page.redirectPayments();
+    await page.run(payments);
     expect(navigate.mock.calls[1][1]).toEqual({ queryParams: { special: JSON.stringify({ NAME: 'LATER' }) } });
   });
 });

@@ -6,8 +6,10 @@ import { vi } from 'vitest';
 import { fakeProviders } from '../../../../testing/fakes';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ThemeService } from '../../../services/theme.service';
-import { UserProfilePage } from './user-profile.page';
+import { PROFILE_ENTRIES, UserProfilePage } from './user-profile.page';
 import { asDetails, asUser } from '../../../../testing/records';
+
+const entry = (label: string) => PROFILE_ENTRIES.find((e) => e.label === label) ?? PROFILE_ENTRIES[0];
 
 describe('profile hub', () => {
   let navigate: ReturnType<typeof vi.fn>;
@@ -34,13 +36,13 @@ describe('profile hub', () => {
   });
 
   it.each([
-    ['redirectStatement', '/statement'],
-    ['requestAtmCard', '/request-atmcard'],
-    ['resetPassword', '/reset-password'],
-  ] as const)('%s opens %s with the store read at the tap and from=profile', async (method, path) => {
+    ['Request Statement', '/statement'],
+    ['Request an ATM Card', '/request-atmcard'],
+    ['Reset Password', '/reset-password'],
+  ] as const)('%s opens %s with the store read at the tap and from=profile', async (label, path) => {
     const page = setUp();
     store.setGlobalData('special', asUser({ NAME: 'FRESH' }));
-    await page.run(method);
+    await page.run(entry(label));
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, {
       queryParams: { special: JSON.stringify({ NAME: 'FRESH' }), details: JSON.stringify({ Userid: 'u' }), from: 'profile' },
     });
@@ -50,10 +52,10 @@ describe('profile hub', () => {
     const page = setUp();
     const theme = TestBed.inject(ThemeService);
     const first = theme.isDark();
-    page.run('toggleDarkMode');
+    page.run(entry('Theme Settings'));
     expect(theme.isDark()).toBe(!first);
     expect(localStorage.getItem('darkMode')).toContain(String(!first));
-    page.run('toggleDarkMode');
+    page.run(entry('Theme Settings'));
     expect(theme.isDark()).toBe(first);
     expect(navigate).not.toHaveBeenCalled();
   });
