@@ -139,7 +139,7 @@ export class StandingOrdersPage extends BuilderScreen {
     this.forgetName();
   }
 
-  clearOtherBank(): void {
+  protected clearOtherBank(): void {
     this.branchLookup.cancel();
     this.OutWardData.reset();
   }
