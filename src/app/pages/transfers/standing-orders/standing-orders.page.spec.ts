@@ -1,8 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails } from '../../../services/session-records';
 import { bankListQuery, branchQuery } from '../lookups/bank-directory.service';
 import { StandingOrdersPageModule } from './standing-orders.module';
@@ -31,11 +31,12 @@ let h: Harness<StandingOrdersPage>;
 let page: StandingOrdersPage;
 
 /** Opens the screen as the router would; the bank list request is left for the test to answer. */
-function open(params: Record<string, string> = records): void {
-  h = openScreen(StandingOrdersPageModule, StandingOrdersPage, params, (store) => {
+function open(params: Record<string, string> = records, render = false): void {
+  const prepare = (store: DataStorageService) => {
     store.setGlobalData('special', storedUser);
     store.setGlobalData('Details', asDetails(stored));
-  });
+  };
+  h = openScreen(StandingOrdersPageModule, StandingOrdersPage, params, prepare, [], { render });
   page = h.page;
   page.ionViewWillEnter();
 }
@@ -365,9 +366,9 @@ describe('standing orders: the other-bank order', () => {
 
 describe('standing orders: the screen', () => {
   it('shows the same-bank section first, its lists as popovers, and the other-bank buttons "Continue" then "Clear"', async () => {
-    await openWithBanks();
-    const fixture = TestBed.createComponent(StandingOrdersPage);
-    fixture.componentInstance.ionViewWillEnter();
+    open(records, true);
+    const fixture = h.fixture;
+    if (!fixture) throw new Error('not rendered');
     fixture.detectChanges();
     await answer(await h.posted('Transfers/Banks'), { CODE: '1000', MESSAGE: '', BANKS });
     fixture.detectChanges();
@@ -381,7 +382,7 @@ describe('standing orders: the screen', () => {
     );
     expect(el.querySelector('[data-testid="get-name"]')?.textContent).toBe('Get name ');
 
-    fixture.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'outward' } }));
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'outward' } }));
     fixture.detectChanges();
     const buttons = Array.from(el.querySelectorAll('[data-testid="other-bank-form"] ion-button')).map((b) => b.textContent?.trim());
     expect(buttons.slice(-2)).toEqual(['Continue', 'Clear']);
