@@ -5,6 +5,7 @@ import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
 import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
+import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
 
@@ -19,6 +20,7 @@ const areas: Record<string, Handler>[] = [
   forex,
   mobileMoney,
   sameBankInstant,
+  standingOrders,
 ];
 
 export const registry: Record<string, Handler> = {};

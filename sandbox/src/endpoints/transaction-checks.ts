@@ -13,6 +13,11 @@ export interface TransactionRule {
    * null: the kind is posted unsigned (empty `Signature`), every member in plain text but `TopSecret`.
    */
   signed: readonly string[] | null;
+  /**
+   * The kind's own checks of what arrived: the body's member names in their order and the plain values.
+   * A text is the refusal's MESSAGE; null lets the record through.
+   */
+  check?: (members: readonly string[], plain: Readonly<Record<string, string>>) => string | null;
   /** The reply's MESSAGE for an accepted record; "Transaction successful" when not given. */
   message?: (plain: Readonly<Record<string, string>>, customer: Customer) => string;
   /** When given, the body's members must be exactly these, in this order. */
@@ -87,6 +92,9 @@ export function checkTransaction(ctx: HandlerContext, rule: TransactionRule): Ch
   } else if (signature !== '') {
     return fail('Unexpected signature');
   }
+
+  const refused = rule.check?.(Object.keys(body), plain);
+  if (refused) return fail(refused);
 
   if (plain.TopSecret !== customer.secretAnswer) return fail(WRONG_ANSWER);
   const refused = rule.accept?.(plain, customer);

@@ -9,7 +9,8 @@ import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type Transacti
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
-// "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex.
+// "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -35,9 +36,6 @@ const RULES: Record<string, TransactionRule> = {
   'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
   'Collections/SchoolFees': { signed: ['Amount', 'AccountToDebit', 'StudentNumber'] },
   'Collections/ChurchCollection': { signed: ['Amount', 'AccountToDebit', 'ChurchCode'] },
-  // Standing orders: unsigned, plain text but the secret answer.
-  'CustomerRequests/Outward': { signed: null },
-  'CustomerRequests/Internal': { signed: null },
 };
 
 /** The holder's name of a demo wallet, in MESSAGE, with a fresh User as payments bring; other numbers are refused. */

@@ -8,7 +8,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
-import { AccountPickerComponent } from './pickers';
+import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
@@ -61,6 +61,7 @@ export class AmountFieldComponent {
         [label]="label()"
         [placeholder]="placeholder()"
         [testId]="testId()"
+        [overlay]="overlay()"
         (picked)="picked.emit($event)"
       />
     </ion-item>
@@ -73,6 +74,7 @@ export class AccountRowComponent {
   readonly label = input('');
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
+  readonly overlay = input<ChoiceOverlay>('action-sheet');
   readonly picked = output<string>();
 }
 

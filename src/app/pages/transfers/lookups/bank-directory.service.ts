@@ -142,6 +142,16 @@ export class BankDirectoryService {
     return this.transfers.PostData<BranchesReply>(branchQuery(bankCode, session), 'BanksBranches');
   }
 
+  /** The bank list through the service's own per-endpoint request: JSON headers only, no token, no alert. */
+  plainBanks(session: SessionDetails): Promise<BanksReply> {
+    return this.transfers.GetBanks<BanksReply>(bankListQuery(session));
+  }
+
+  /** A bank's branches through the per-endpoint request, as `plainBanks`. */
+  plainBranches(bankCode: string, session: SessionDetails): Promise<BranchesReply> {
+    return this.transfers.GetBanksBranches<BranchesReply>(branchQuery(bankCode, session));
+  }
+
   /** The holder's name comes back in MESSAGE. */
   accountName(account: string, session: SessionDetails): Promise<ServerReply> {
     return this.transfers.PostData<ServerReply>(accountNameQuery(account, session), 'AccountName');
