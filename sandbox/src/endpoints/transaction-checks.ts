@@ -93,8 +93,8 @@ export function checkTransaction(ctx: HandlerContext, rule: TransactionRule): Ch
     return fail('Unexpected signature');
   }
 
-  const refused = rule.check?.(Object.keys(body), plain);
-  if (refused) return fail(refused);
+  const malformed = rule.check?.(Object.keys(body), plain);
+  if (malformed) return fail(malformed);
 
   if (plain.TopSecret !== customer.secretAnswer) return fail(WRONG_ANSWER);
   const refused = rule.accept?.(plain, customer);

@@ -4,7 +4,7 @@ import { publicUser } from '../seed';
 import { SEED_WALLETS } from '../wallets-seed';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';
 import { UNKNOWN_WALLET, WALLET_MEMBERS } from './mobile-money';
-import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
+import { transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
