@@ -12,6 +12,8 @@ export interface AppSettings {
   signingKeyFile: string;
   helpContacts: { phone1: string; phone2: string; email: string };
   termsUrl: string;
+  /** Largest proof of payment a cross-border transfer takes, in bytes; absent or 0 sets no cap. */
+  proofOfPaymentMaxBytes?: number | null;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
