@@ -51,10 +51,10 @@ export class ForexOwnAccountPage {
   readonly canSubmit = computed(
     () => this.formValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && !this.pending(),
   );
-  protected readonly amountNote = computed(() =>
+  readonly amountNote = computed(() =>
     this.submitted() && !this.amountShown() ? FOREX_OWN_TEXTS.amountEmpty : null,
   );
-  protected readonly benAmountLabel = computed(
+  readonly benAmountLabel = computed(
     () => `Beneficiary Amount ${this.forex.ToCurrency() ?? ''} - Exchange Rate : ${this.forex.rateText()}`,
   );
 
