@@ -313,8 +313,10 @@ export class AccountOpeningPage {
   }
 }
 
+/** The reader's own text (a DOMException need not be an Error everywhere). */
 function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err ?? '');
+  const message = err !== null && typeof err === 'object' ? (err as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : String(err ?? '');
 }
 
 /** The storage's "no room left", as the browsers name it. */
