@@ -80,6 +80,12 @@ export class AccountStatusPage {
     });
   }
 
+  /** The keyboard's go key sends the form even while the button is disabled, and only once. */
+  protected goKey(event: Event): void {
+    event.preventDefault();
+    void this.Query();
+  }
+
   redirectAccOpen(): void {
     void this.nav.navigateForward('account-opening-home');
   }
