@@ -17,11 +17,11 @@ export class AccountOpeningHomePage {
 
   protected readonly requirements = ['Valid Ugandan National ID', 'Selfie', 'Minimum 18 years'];
 
-  redirectAccOpen(): void {
+  protected redirectAccOpen(): void {
     void this.nav.navigateForward('account-opening');
   }
 
-  redirectAccStatus(): void {
+  protected redirectAccStatus(): void {
     void this.nav.navigateForward('account-status');
   }
 }

@@ -33,7 +33,7 @@ import {
   restoredPersonal,
   Section,
   START_PROGRESS,
-} from './application-rules';
+} from './account-opening-rules';
 import { PicturePlatform } from './picture-platform';
 
 addIcons({ attachOutline, checkmarkCircle, checkmarkDoneOutline, chevronForwardOutline });
@@ -100,7 +100,7 @@ export class AccountOpeningPage {
   readonly picturesPresent = computed(() => !!this.selectedProfileImage() && !!this.selectedFrontImage() && !!this.selectedBackImage());
 
   /** Whether the shown step's forward button is enabled. */
-  readonly canContinue = computed(() =>
+  protected readonly canContinue = computed(() =>
     continueEnabled(this.currentSection(), {
       contactValid: this.contactValid(),
       otpValid: this.otpValid(),

@@ -1,5 +1,5 @@
 import { applicationForm, applicationParts, Picture, pictureFromDataUrl } from './application-parts';
-import { ContactRecord, PersonalValues } from './application-rules';
+import { ContactRecord, PersonalValues } from './account-opening-rules';
 
 const JPEG_URL = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const PNG_URL = 'data:image/png;base64,iVBORw0KGgo=';

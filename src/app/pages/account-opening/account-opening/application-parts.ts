@@ -1,5 +1,5 @@
 import { base64ToBytes } from '../../../services/base64';
-import { ACCOUNT_CURRENCY, ContactRecord, PersonalValues } from './application-rules';
+import { ACCOUNT_CURRENCY, ContactRecord, PersonalValues } from './account-opening-rules';
 
 /** A picture read back from its data URL: the bytes and the picture's own media type. */
 export interface Picture {

@@ -26,7 +26,7 @@ export class AccountStatusPage {
   readonly valid = formValid(this.FormData);
   readonly status = signal<StatusView>('');
   private readonly progress = signal<StatusProgress>(START_PROGRESS);
-  readonly steps = STEP_LABELS;
+  protected readonly steps = STEP_LABELS;
 
   /** Each visit starts afresh. */
   ionViewWillEnter(): void {

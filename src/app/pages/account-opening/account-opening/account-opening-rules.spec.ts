@@ -10,7 +10,7 @@ import {
   Section,
   START_PROGRESS,
   StepReadiness,
-} from './application-rules';
+} from './account-opening-rules';
 
 const none: StepReadiness = { contactValid: false, otpValid: false, termsTicked: false, personalValid: false, picturesPresent: false };
 
