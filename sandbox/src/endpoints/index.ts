@@ -4,10 +4,11 @@ import { endpoints as home } from './home';
 import { endpoints as session } from './session';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
-const areas: Record<string, Handler>[] = [session, advertsNologon, transactions, transfers, home];
+const areas: Record<string, Handler>[] = [session, advertsNologon, transactions, transfers, home, utilityBills];
 
 export const registry: Record<string, Handler> = {};
 for (const area of areas) {
