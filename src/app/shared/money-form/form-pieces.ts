@@ -20,8 +20,9 @@ import { AccountPickerComponent } from './pickers';
         [formControl]="control()"
         [moneyAmount]="rule()"
         [wholeUnits]="wholeUnits()"
+        [regroupOnEdit]="regroupOnEdit()"
         type="text"
-        inputmode="decimal"
+        [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
@@ -42,6 +43,10 @@ export class AmountFieldComponent {
   /** Which form of the amount filter runs on commit. */
   readonly rule = input<'lenient' | 'strict'>('lenient');
   readonly wholeUnits = input(false);
+  /** Whether the text is regrouped at each keystroke, or only when committed. */
+  readonly regroupOnEdit = input(true);
+  /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
+  readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
 }
