@@ -28,16 +28,37 @@ const UMEME_QUERY: [string, Expected][] = [
   ['CustomerRefNumber', ANY_TEXT],
   ['customerName', ''],
   ['meterType', ANY_TEXT],
-  ...['credit', 'balance', 'amount', 'telephone', 'email', 'paymentmode', 'accountToDebit', 'charges', 'TopSecret'].map(
-    (m): [string, Expected] => [m, ''],
-  ),
+  ...[
+    'credit',
+    'balance',
+    'amount',
+    'telephone',
+    'email',
+    'paymentmode',
+    'accountToDebit',
+    'charges',
+    'TopSecret',
+  ].map((m): [string, Expected] => [m, '']),
 ];
 
 const NWSC_EMPTY = [
-  'Amount', 'Name', 'accountToDebit', 'registrationDate', 'ReverseTxnExpiryDate', 'outstandingBalance',
-  'registrationStatus', 'paymentMode', 'paymentIdentity', 'phonenumber', 'TopSecret',
+  'Amount',
+  'Name',
+  'accountToDebit',
+  'registrationDate',
+  'ReverseTxnExpiryDate',
+  'outstandingBalance',
+  'registrationStatus',
+  'paymentMode',
+  'paymentIdentity',
+  'phonenumber',
+  'TopSecret',
 ].map((m): [string, Expected] => [m, '']);
-const NWSC_QUERY: [string, Expected][] = [['ReferenceNo', ANY_TEXT], ['Area', ANY_TEXT], ...NWSC_EMPTY];
+const NWSC_QUERY: [string, Expected][] = [
+  ['ReferenceNo', ANY_TEXT],
+  ['Area', ANY_TEXT],
+  ...NWSC_EMPTY,
+];
 const AREAS_QUERY: [string, Expected][] = [['ReferenceNo', ''], ['Area', ''], ...NWSC_EMPTY];
 
 const SAVED_QUERY: [string, Expected][] = [
@@ -49,7 +70,8 @@ const SAVED_QUERY: [string, Expected][] = [
   ['TopSecret', ' '],
 ];
 
-type Looked = { ok: true; customer: Customer; body: Record<string, string> } | { ok: false; reply: Json };
+type Looked =
+  { ok: true; customer: Customer; body: Record<string, string> } | { ok: false; reply: Json };
 
 function signatureHeader(ctx: HandlerContext): string {
   const h = ctx.headers['signature'];
@@ -67,10 +89,12 @@ function lookupBody(ctx: HandlerContext, members: [string, Expected][]): Looked 
   if (!body || signatureHeader(ctx) !== '') return fail(INVALID_REQUEST);
   const names = [...members.map(([m]) => m), 'session'];
   const keys = Object.keys(body);
-  if (keys.length !== names.length || keys.some((k, i) => k !== names[i])) return fail(INVALID_REQUEST);
+  if (keys.length !== names.length || keys.some((k, i) => k !== names[i]))
+    return fail(INVALID_REQUEST);
   for (const [member, expected] of members) {
     const value = body[member];
-    if (typeof value !== 'string' || (expected !== ANY_TEXT && value !== expected)) return fail(INVALID_REQUEST);
+    if (typeof value !== 'string' || (expected !== ANY_TEXT && value !== expected))
+      return fail(INVALID_REQUEST);
   }
   if (!sessionBelongsTo(ctx, customer, body.session)) return fail('Invalid session');
   return { ok: true, customer, body: body as Record<string, string> };
@@ -86,32 +110,54 @@ const queryUmeme: Handler = (ctx) => {
   return {
     CODE: '1000',
     MESSAGE: 'Success',
-    Details: { CustomerName: meter.CustomerName, Type: meter.Type, Balance: meter.Balance, MeterNumber: meter.MeterNumber },
+    Details: {
+      CustomerName: meter.CustomerName,
+      Type: meter.Type,
+      Balance: meter.Balance,
+      MeterNumber: meter.MeterNumber,
+    },
   };
 };
 
 const queryAreas: Handler = (ctx) => {
   const got = lookupBody(ctx, AREAS_QUERY);
   if (!got.ok) return got.reply;
-  return { CODE: '1000', MESSAGE: 'Success', AREAS: SEED_AREAS.map((name, i) => ({ AREAS_ID: String(i + 1), AREAS_NAME: name })) };
+  return {
+    CODE: '1000',
+    MESSAGE: 'Success',
+    AREAS: SEED_AREAS.map((name, i) => ({ AREAS_ID: String(i + 1), AREAS_NAME: name })),
+  };
 };
 
 const queryNwsc: Handler = (ctx) => {
   const got = lookupBody(ctx, NWSC_QUERY);
   if (!got.ok) return got.reply;
   const { ReferenceNo, Area } = got.body;
-  const account = SEED_WATER_ACCOUNTS.find((a) => a.ReferenceNo === ReferenceNo.trim() && a.Area === Area);
+  const account = SEED_WATER_ACCOUNTS.find(
+    (a) => a.ReferenceNo === ReferenceNo.trim() && a.Area === Area,
+  );
   if (!account) return refusal(UNKNOWN_WATER_ACCOUNT);
   return {
     CODE: '1000',
     MESSAGE: 'Success',
-    Details: { Name: account.Name, outstandingBalance: account.outstandingBalance, ReferenceNo: account.ReferenceNo },
+    Details: {
+      Name: account.Name,
+      outstandingBalance: account.outstandingBalance,
+      ReferenceNo: account.ReferenceNo,
+    },
   };
 };
 
 /** Saved utilities per customer and kind; a reset puts the seed back. */
-function savedUtilities(ctx: HandlerContext, userId: string, kind: UtilityKind): SeedSavedUtility[] {
-  const book = ctx.state.area('savedUtilities', () => ({}) as Record<string, Partial<Record<UtilityKind, SeedSavedUtility[]>>>);
+function savedUtilities(
+  ctx: HandlerContext,
+  userId: string,
+  kind: UtilityKind,
+): SeedSavedUtility[] {
+  const book = ctx.state.area(
+    'savedUtilities',
+    () => ({}) as Record<string, Partial<Record<UtilityKind, SeedSavedUtility[]>>>,
+  );
   book[userId] ??= {};
   return (book[userId][kind] ??= structuredClone(SEED_SAVED_UTILITIES[userId]?.[kind] ?? []));
 }
@@ -121,7 +167,11 @@ const savedUtilitiesList: Handler = (ctx) => {
   if (!got.ok) return got.reply;
   const kind = got.body.utilityType;
   if (kind !== 'UMEME' && kind !== 'NWSC') return refusal('Unknown utility type');
-  return { CODE: '1000', MESSAGE: 'Success', UTILITYBENEFICIARIES: structuredClone(savedUtilities(ctx, got.customer.userId, kind)) };
+  return {
+    CODE: '1000',
+    MESSAGE: 'Success',
+    UTILITYBENEFICIARIES: structuredClone(savedUtilities(ctx, got.customer.userId, kind)),
+  };
 };
 
 export const endpoints: Record<string, Handler> = {

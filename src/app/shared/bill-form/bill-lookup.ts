@@ -104,7 +104,8 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     this.latest.cancel();
     this.lookedUpFor = null;
     this.shown.set(false);
-    for (const name of [...(Object.keys(this.spec.fills) as K[]), ...this.alsoFilled]) this.control(name).reset();
+    for (const name of [...(Object.keys(this.spec.fills) as K[]), ...this.alsoFilled])
+      this.control(name).reset();
     this.alsoFilled = [];
   }
 
@@ -117,11 +118,13 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
       return false;
     }
     const values: Partial<Record<K, string>> = {};
-    for (const [name, member] of Object.entries(this.spec.fills) as [K, string][]) values[name] = replyText(source[member]);
+    for (const [name, member] of Object.entries(this.spec.fills) as [K, string][])
+      values[name] = replyText(source[member]);
     const also = this.spec.alsoFills?.(reply) ?? {};
     this.alsoFilled = Object.keys(also) as K[];
     Object.assign(values, also);
-    for (const [name, value] of Object.entries(values) as [K, string][]) this.control(name).setValue(value);
+    for (const [name, value] of Object.entries(values) as [K, string][])
+      this.control(name).setValue(value);
     this.shown.set(true);
     return true;
   }

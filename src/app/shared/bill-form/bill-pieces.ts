@@ -44,9 +44,14 @@ export class BillFieldComponent {
   selector: 'app-lookup-button',
   imports: [IonButton],
   template: `
-    <ion-button expand="block" type="button" [disabled]="disabled()" [attr.data-testid]="testId()" (click)="pressed.emit()">{{
-      label()
-    }}</ion-button>
+    <ion-button
+      expand="block"
+      type="button"
+      [disabled]="disabled()"
+      [attr.data-testid]="testId()"
+      (click)="pressed.emit()"
+      >{{ label() }}</ion-button
+    >
   `,
   styles: ':host { display: block; margin: 12px 0; }',
 })
@@ -70,7 +75,9 @@ export function isBillTab(value: unknown): value is BillTab {
   imports: [IonSegment, IonSegmentButton, IonLabel],
   template: `
     <ion-segment [value]="value()" (ionChange)="onChange($event)" data-testid="bill-tabs">
-      <ion-segment-button value="Direct" data-testid="tab-direct"><ion-label>Direct </ion-label></ion-segment-button>
+      <ion-segment-button value="Direct" data-testid="tab-direct"
+        ><ion-label>Direct </ion-label></ion-segment-button
+      >
       <ion-segment-button value="PresavedPayments" data-testid="tab-saved"
         ><ion-label>{{ savedLabel() }}</ion-label></ion-segment-button
       >

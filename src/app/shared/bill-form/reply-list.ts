@@ -38,6 +38,9 @@ export class ReplyList<T> {
 }
 
 /** A list of the screen being built, read from the reply member `member`. Call in an injection context. */
-export function replyList<T>(member: string, read: (row: Record<string, unknown>) => T | null): ReplyList<T> {
+export function replyList<T>(
+  member: string,
+  read: (row: Record<string, unknown>) => T | null,
+): ReplyList<T> {
   return new ReplyList(inject(ScreenRequests), member, read);
 }

@@ -17,7 +17,10 @@ export function replyObject(reply: unknown, member: string): Record<string, unkn
 }
 
 /** A reply member that should be a list of rows: its object rows, each read by `read`; rows it refuses are left out. */
-export function replyRows<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
+export function replyRows<T>(
+  value: unknown,
+  read: (row: Record<string, unknown>) => T | null,
+): T[] {
   if (!Array.isArray(value)) return [];
   const rows: T[] = [];
   for (const item of value) {

@@ -34,8 +34,19 @@ export interface SavedUtilitiesQuery {
   session: SessionDetails | null;
 }
 
-export function savedUtilitiesQuery(utilityType: UtilityType, session: SessionDetails | null): SavedUtilitiesQuery {
-  return { customerReference: ' ', customerNames: ' ', phonenumber: ' ', otherInfo: '', utilityType, TopSecret: ' ', session };
+export function savedUtilitiesQuery(
+  utilityType: UtilityType,
+  session: SessionDetails | null,
+): SavedUtilitiesQuery {
+  return {
+    customerReference: ' ',
+    customerNames: ' ',
+    phonenumber: ' ',
+    otherInfo: '',
+    utilityType,
+    TopSecret: ' ',
+    session,
+  };
 }
 
 /** One row of `UTILITYBENEFICIARIES`; a row without a reference cannot be chosen and is left out. */
@@ -53,11 +64,17 @@ export function readSavedUtility(row: Record<string, unknown>): SavedUtility | n
 
 /** Each saved entry as "reference - names " (the trailing blank is the server's list format), valued by its reference. */
 export function savedUtilityChoices(rows: readonly SavedUtility[]): Choice[] {
-  return rows.map((u) => ({ value: u.CustomerReference, label: `${u.CustomerReference} - ${u.CustomerNames} ` }));
+  return rows.map((u) => ({
+    value: u.CustomerReference,
+    label: `${u.CustomerReference} - ${u.CustomerNames} `,
+  }));
 }
 
 /** The first saved entry with this reference, or null. */
-export function findSavedUtility(rows: readonly SavedUtility[], reference: string | null | undefined): SavedUtility | null {
+export function findSavedUtility(
+  rows: readonly SavedUtility[],
+  reference: string | null | undefined,
+): SavedUtility | null {
   if (!reference) return null;
   return rows.find((u) => u.CustomerReference === reference) ?? null;
 }
@@ -77,10 +94,17 @@ export class SavedUtilities extends ReplyList<SavedUtility> {
 
   /** "9889" shows the server's message, then signs out. */
   loadFor(session: SessionDetails | null): Promise<ReplyOutcome> {
-    return this.load(() => this.utilities.PostData(savedUtilitiesQuery(this.utilityType, session), 'GetPreSavedutilities'), {
-      loader: this.loader,
-      sessionEnded: 'alert',
-    });
+    return this.load(
+      () =>
+        this.utilities.PostData(
+          savedUtilitiesQuery(this.utilityType, session),
+          'GetPreSavedutilities',
+        ),
+      {
+        loader: this.loader,
+        sessionEnded: 'alert',
+      },
+    );
   }
 
   find(reference: string | null | undefined): SavedUtility | null {
@@ -89,7 +113,10 @@ export class SavedUtilities extends ReplyList<SavedUtility> {
 }
 
 /** The saved list of the screen being built. Call in an injection context. */
-export function savedUtilities(utilityType: UtilityType, loader: ScreenLoaderOptions = { message: 'Please wait...' }): SavedUtilities {
+export function savedUtilities(
+  utilityType: UtilityType,
+  loader: ScreenLoaderOptions = { message: 'Please wait...' },
+): SavedUtilities {
   return new SavedUtilities(inject(ScreenRequests), inject(UtilitiesService), utilityType, loader);
 }
 
@@ -119,7 +146,8 @@ export class SavedPick<F extends MoneyFields> {
       this.control(this.choice).reset();
       return null;
     }
-    for (const [name, member] of this.entries()) this.control(name).setValue(member === '' ? '' : entry[member]);
+    for (const [name, member] of this.entries())
+      this.control(name).setValue(member === '' ? '' : entry[member]);
     this.shown.set(true);
     return entry;
   }

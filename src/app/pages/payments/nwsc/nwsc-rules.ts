@@ -55,7 +55,11 @@ export interface WaterQuery {
   session: SessionDetails | null;
 }
 
-export function waterQuery(reference: string | null, area: string | null, session: SessionDetails | null): WaterQuery {
+export function waterQuery(
+  reference: string | null,
+  area: string | null,
+  session: SessionDetails | null,
+): WaterQuery {
   return {
     ReferenceNo: reference,
     Area: area,

@@ -1,10 +1,26 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { BillScreen, BillTab, billLookup, replyList, SavedPick, savedUtilities } from '../../../shared/bill-form';
+import {
+  BillScreen,
+  BillTab,
+  billLookup,
+  replyList,
+  SavedPick,
+  savedUtilities,
+} from '../../../shared/bill-form';
 import { formValid, moneyForm } from '../../../shared/money-form';
 import { WaterRecord } from '../../../transactions/transaction-record';
-import { areaChoices, areasQuery, DIRECT_FIELDS, directRecord, readArea, SAVED_FIELDS, savedRecord, waterQuery } from './nwsc-rules';
+import {
+  areaChoices,
+  areasQuery,
+  DIRECT_FIELDS,
+  directRecord,
+  readArea,
+  SAVED_FIELDS,
+  savedRecord,
+  waterQuery,
+} from './nwsc-rules';
 
 /** Pays a water bill, for a typed customer reference in its area or a saved one. */
 @Component({
@@ -31,26 +47,40 @@ export class NWSCPage extends BillScreen {
     form: this.FormData,
     keys: ['customerReference', 'Area'],
     checks: [
-      { control: 'customerReference', header: 'Error!!!', message: 'customer Reference cannot be empty' },
+      {
+        control: 'customerReference',
+        header: 'Error!!!',
+        message: 'customer Reference cannot be empty',
+      },
       { control: 'Area', header: 'Error!!!', message: 'Area cannot be empty' },
     ],
     request: () => {
       const v = this.FormData.getRawValue();
-      return this.utilities.PostData(waterQuery(v.customerReference, v.Area, this.details), 'QueryNWSC');
+      return this.utilities.PostData(
+        waterQuery(v.customerReference, v.Area, this.details),
+        'QueryNWSC',
+      );
     },
     fills: { CustomerName: 'Name', OutstandingBalance: 'outstandingBalance' },
     sessionEnded: 'silent',
     refused: 'reset',
   });
-  readonly savedReference = new SavedPick(this.Beneficiaries, this.FormData2, 'customerReference2', {
-    Area2: 'OtherInfo',
-    CustomerName2: 'CustomerNames',
-    OutstandingBalance2: 'Balance',
-    RegistrationStatus2: '',
-    PhoneNumber2: 'Phonenumber',
-  });
+  readonly savedReference = new SavedPick(
+    this.Beneficiaries,
+    this.FormData2,
+    'customerReference2',
+    {
+      Area2: 'OtherInfo',
+      CustomerName2: 'CustomerNames',
+      OutstandingBalance2: 'Balance',
+      RegistrationStatus2: '',
+      PhoneNumber2: 'Phonenumber',
+    },
+  );
   /** The details section of the tab shown. */
-  readonly showDetails = computed(() => (this.direct() ? this.lookup.shown() : this.savedReference.shown()));
+  readonly showDetails = computed(() =>
+    this.direct() ? this.lookup.shown() : this.savedReference.shown(),
+  );
 
   private submitting: BillTab = 'Direct';
 
@@ -114,8 +144,12 @@ export class NWSCPage extends BillScreen {
   protected buildRecord(_user: unknown, details: SessionDetails): WaterRecord | null {
     if (this.submitting === 'Direct') {
       // Only a reference looked up as it now stands, in its area, can be paid.
-      return this.FormData.valid && this.lookup.shown() ? directRecord(this.FormData.getRawValue(), details) : null;
+      return this.FormData.valid && this.lookup.shown()
+        ? directRecord(this.FormData.getRawValue(), details)
+        : null;
     }
-    return this.FormData2.valid && this.savedReference.shown() ? savedRecord(this.FormData2.getRawValue(), details) : null;
+    return this.FormData2.valid && this.savedReference.shown()
+      ? savedRecord(this.FormData2.getRawValue(), details)
+      : null;
   }
 }

@@ -9,6 +9,13 @@ import { PaymentsPage } from './payments.page';
 
 @NgModule({
   declarations: [PaymentsPage],
-  imports: [MoneyBackButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: PaymentsPage }])],
+  imports: [
+    MoneyBackButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: PaymentsPage }]),
+  ],
 })
 export class PaymentsPageModule {}

@@ -26,9 +26,24 @@ export const PAYMENT_TILES: readonly PaymentTile[] = [
   { caption: 'URA', picture: 'assets/images/ura.png', method: 'redirectURA', route: 'ura' },
   { caption: 'NWSC', picture: 'assets/images/water.PNG', method: 'redirectNWSC', route: 'nwsc' },
   { caption: 'PAY TV', picture: 'assets/images/tv.PNG', method: 'redirectPayTv', route: 'pay-tv' },
-  { caption: 'School Fees', picture: 'assets/images/school.png', method: 'redirectSchoolFees', route: 'school-fees' },
-  { caption: 'Donations', picture: 'assets/images/donation.PNG', method: 'redirectDonations', route: 'donations' },
-  { caption: 'Church collections', picture: 'assets/images/church.jpg', method: 'redirectChurchCollections', route: 'church-collections' },
+  {
+    caption: 'School Fees',
+    picture: 'assets/images/school.png',
+    method: 'redirectSchoolFees',
+    route: 'school-fees',
+  },
+  {
+    caption: 'Donations',
+    picture: 'assets/images/donation.PNG',
+    method: 'redirectDonations',
+    route: 'donations',
+  },
+  {
+    caption: 'Church collections',
+    picture: 'assets/images/church.jpg',
+    method: 'redirectChurchCollections',
+    route: 'church-collections',
+  },
   { caption: 'Rent ', picture: 'assets/images/house.png', method: 'redirectRent', route: 'rent' },
 ];
 

@@ -55,7 +55,10 @@ export interface MeterQuery {
   session: SessionDetails | null;
 }
 
-export function meterQuery(v: Pick<DirectValues, 'MeterNumber' | 'umemeMeterType'>, session: SessionDetails | null): MeterQuery {
+export function meterQuery(
+  v: Pick<DirectValues, 'MeterNumber' | 'umemeMeterType'>,
+  session: SessionDetails | null,
+): MeterQuery {
   return {
     CustomerRefNumber: v.MeterNumber,
     customerName: '',

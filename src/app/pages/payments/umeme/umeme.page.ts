@@ -1,10 +1,23 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { BillScreen, BillTab, billLookup, SavedPick, savedUtilities } from '../../../shared/bill-form';
+import {
+  BillScreen,
+  BillTab,
+  billLookup,
+  SavedPick,
+  savedUtilities,
+} from '../../../shared/bill-form';
 import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
 import { ElectricityRecord } from '../../../transactions/transaction-record';
-import { DIRECT_FIELDS, directRecord, METER_TYPES, meterQuery, SAVED_FIELDS, savedRecord } from './umeme-rules';
+import {
+  DIRECT_FIELDS,
+  directRecord,
+  METER_TYPES,
+  meterQuery,
+  SAVED_FIELDS,
+  savedRecord,
+} from './umeme-rules';
 
 /** Pays an electricity bill or buys prepaid credit, for a typed meter or a saved one. */
 @Component({
@@ -25,14 +38,20 @@ export class UmemePage extends BillScreen {
   readonly tab = signal<BillTab>('Direct');
   readonly Direct = computed(() => this.tab() === 'Direct');
   /** "Query" waits for an account and a meter type; the meter number is tested when it is pressed. */
-  readonly canQuery = controlSignal(this.FormData, (f) => !!f.controls.AccountToDebit.value && !!f.controls.umemeMeterType.value);
+  readonly canQuery = controlSignal(
+    this.FormData,
+    (f) => !!f.controls.AccountToDebit.value && !!f.controls.umemeMeterType.value,
+  );
 
   readonly Beneficiaries = savedUtilities('UMEME', { message: 'Please wait...', tapCloses: false });
   readonly lookup = billLookup({
     form: this.FormData,
     keys: ['MeterNumber', 'umemeMeterType'],
-    checks: [{ control: 'MeterNumber', header: 'Error!!!', message: 'MeterNumber cannot be empty' }],
-    request: () => this.utilities.PostData(meterQuery(this.FormData.getRawValue(), this.details), 'QueryUmeme'),
+    checks: [
+      { control: 'MeterNumber', header: 'Error!!!', message: 'MeterNumber cannot be empty' },
+    ],
+    request: () =>
+      this.utilities.PostData(meterQuery(this.FormData.getRawValue(), this.details), 'QueryUmeme'),
     fills: { MeterName: 'CustomerName', MeterType: 'Type', AccountBalance: 'Balance' },
     sessionEnded: 'silent',
     failed: { header: 'Error!!!', message: 'An Error Occured while processing your request.' },
@@ -103,8 +122,12 @@ export class UmemePage extends BillScreen {
   protected buildRecord(_user: unknown, details: SessionDetails): ElectricityRecord | null {
     if (this.submitting === 'Direct') {
       // Only a meter looked up as it now stands can be paid.
-      return this.FormData.valid && this.lookup.shown() ? directRecord(this.FormData.getRawValue(), details) : null;
+      return this.FormData.valid && this.lookup.shown()
+        ? directRecord(this.FormData.getRawValue(), details)
+        : null;
     }
-    return this.FormData2.valid && this.savedMeter.shown() ? savedRecord(this.FormData2.getRawValue(), details) : null;
+    return this.FormData2.valid && this.savedMeter.shown()
+      ? savedRecord(this.FormData2.getRawValue(), details)
+      : null;
   }
 }
