@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
-import { sampleRecords } from '../../src/app/pages/confirmation/testing/sample-records';
+import { sampleRecords } from '../../src/testing/sample-records';
 import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../src/app/transactions/transaction-dispatch';

@@ -758,6 +758,14 @@ export const RECORD_MEMBERS = {
   ],
 } as const satisfies { [V in RecordVariant]: readonly (keyof RecordByVariant[V])[] };
 
+/** Names a variant's members that its order leaves out; never, when every member is listed. */
+type Unlisted = {
+  [V in RecordVariant]: Exclude<keyof RecordByVariant[V], (typeof RECORD_MEMBERS)[V][number]>;
+}[RecordVariant];
+// Fails to compile, naming the member, when a declared member is missing from its variant's order.
+const EVERY_MEMBER_LISTED: [Unlisted] extends [never] ? true : Unlisted = true;
+void EVERY_MEMBER_LISTED;
+
 /**
  * Writes a record's members in its variant's order, whatever order the caller gave them in.
  * Members the caller left out are written as null, so a record never lacks one of its members.
@@ -815,11 +823,3 @@ export interface SwiftReceiptRecord {
   purpose: FieldText;
   [member: string]: unknown;
 }
-
-/** Whatever a receipt may be handed; a receipt shows only the kinds it knows. */
-export type ReceiptRecord =
-  | TransactionData
-  | SwiftReceiptRecord
-  | HospitalPaymentRecord
-  | WalletTopupData
-  | Record<string, unknown>;

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
+import { TransactPageModule } from './transact.module';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SheetService } from '../../../shared/sheet.service';
 import { ForexTransfersPage } from '../../transfers/forex-transfers/forex-transfers.page';
@@ -25,21 +25,25 @@ describe('transact hub', () => {
     const opened: typeof sheets = [];
     sheets = opened;
     query = new BehaviorSubject({});
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: query } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
-        {
-          provide: SheetService,
-          useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
-        },
+    const h = openScreen(
+      TransactPageModule,
+      TransactPage,
+      {},
+      (s) => {
+      s.setGlobalData('special', asUser(special));
+      s.setGlobalData('Details', details);
+      },
+      [
+      { provide: ActivatedRoute, useValue: { queryParams: query } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
+      {
+        provide: SheetService,
+        useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
+      },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', details);
-    return TestBed.runInInjectionContext(() => new TransactPage());
+    );
+    store = h.store;
+    return h.page;
   }
 
   it('shows four tiles, then six rows, in order', () => {
@@ -67,7 +71,7 @@ describe('transact hub', () => {
   ])('"%s" opens %s forward with special and details', async (heading, path) => {
     const page = setUp();
     const card = [...TRANSACT_TILES, ...TRANSACT_ROWS].find((c) => c.heading === heading)!;
-    await page.run(card.method);
+    await page.run(card);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
     expect(sheets).toEqual([]);
   });
@@ -79,7 +83,7 @@ describe('transact hub', () => {
   ] as const)('"%s" opens its menu as a sheet', async (heading, component, classes) => {
     const page = setUp();
     const card = [...TRANSACT_TILES, ...TRANSACT_ROWS].find((c) => c.heading === heading)!;
-    await page.run(card.method);
+    await page.run(card);
     expect(sheets).toEqual([{ component, classes }]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -88,10 +92,11 @@ describe('transact hub', () => {
     const page = setUp();
     store.setGlobalData('special', asUser({ NAME: 'LATER' }));
     store.setGlobalData('Details', undefined);
-    await page.redirectPayments();
+    const payments = TRANSACT_ROWS[1];
+    await page.run(payments);
     expect(navigate.mock.calls[0][1]).toEqual({ queryParams: records });
     query.next({ any: 'x' });
-    await page.redirectPayments();
+    await page.run(payments);
     expect(navigate.mock.calls[1][1]).toEqual({ queryParams: { special: JSON.stringify({ NAME: 'LATER' }) } });
   });
 });

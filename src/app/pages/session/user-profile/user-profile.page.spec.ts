@@ -3,11 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
+import { UserProfilePageModule } from './user-profile.module';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ThemeService } from '../../../services/theme.service';
-import { UserProfilePage } from './user-profile.page';
+import { PROFILE_ENTRIES, UserProfilePage } from './user-profile.page';
 import { asDetails, asUser } from '../../../../testing/records';
+
+const entry = (label: string) => PROFILE_ENTRIES.find((e) => e.label === label) ?? PROFILE_ENTRIES[0];
 
 describe('profile hub', () => {
   let navigate: ReturnType<typeof vi.fn>;
@@ -16,17 +19,21 @@ describe('profile hub', () => {
   function setUp(special: object = { NAME: 'AMARA NAKIBUUKA', EMAIL: 'amara@mail.example' }): UserProfilePage {
     localStorage.clear();
     navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
+    const h = openScreen(
+      UserProfilePageModule,
+      UserProfilePage,
+      {},
+      (s) => {
+      s.setGlobalData('special', asUser(special));
+      s.setGlobalData('Details', asDetails({ Userid: 'u' }));
+      },
+      [
+      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', asDetails({ Userid: 'u' }));
-    return TestBed.runInInjectionContext(() => new UserProfilePage());
+    );
+    store = h.store;
+    return h.page;
   }
 
   it('shows the stored name and e-mail', () => {
@@ -34,13 +41,13 @@ describe('profile hub', () => {
   });
 
   it.each([
-    ['redirectStatement', '/statement'],
-    ['requestAtmCard', '/request-atmcard'],
-    ['resetPassword', '/reset-password'],
-  ] as const)('%s opens %s with the store read at the tap and from=profile', async (method, path) => {
+    ['Request Statement', '/statement'],
+    ['Request an ATM Card', '/request-atmcard'],
+    ['Reset Password', '/reset-password'],
+  ] as const)('%s opens %s with the store read at the tap and from=profile', async (label, path) => {
     const page = setUp();
     store.setGlobalData('special', asUser({ NAME: 'FRESH' }));
-    await page.run(method);
+    await page.run(entry(label));
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, {
       queryParams: { special: JSON.stringify({ NAME: 'FRESH' }), details: JSON.stringify({ Userid: 'u' }), from: 'profile' },
     });
@@ -50,10 +57,10 @@ describe('profile hub', () => {
     const page = setUp();
     const theme = TestBed.inject(ThemeService);
     const first = theme.isDark();
-    page.run('toggleDarkMode');
+    page.run(entry('Theme Settings'));
     expect(theme.isDark()).toBe(!first);
     expect(localStorage.getItem('darkMode')).toContain(String(!first));
-    page.run('toggleDarkMode');
+    page.run(entry('Theme Settings'));
     expect(theme.isDark()).toBe(first);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,14 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, bulbOutline, cardOutline, megaphoneOutline, personCircleOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -16,15 +6,22 @@ import { ActivatedRoute } from '@angular/router';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
-import { ForwardNavigation } from '../../../shared/forward-navigation';
+import { HubActions } from '../../../shared/hub-actions';
 
-export type ProfileMethod = 'redirectStatement' | 'requestAtmCard' | 'toggleDarkMode' | 'resetPassword';
+/** An entry opens its route with the records and `from` = "profile", or switches the theme. */
+export interface ProfileEntry {
+  label: string;
+  icon: string;
+  /** For the browser tests. */
+  id: string;
+  action: { route: string } | 'theme';
+}
 
-export const PROFILE_ENTRIES: readonly { label: string; icon: string; method: ProfileMethod }[] = [
-  { label: 'Request Statement', icon: 'briefcase-outline', method: 'redirectStatement' },
-  { label: 'Request an ATM Card', icon: 'card-outline', method: 'requestAtmCard' },
-  { label: 'Theme Settings', icon: 'bulb-outline', method: 'toggleDarkMode' },
-  { label: 'Reset Password', icon: 'megaphone-outline', method: 'resetPassword' },
+export const PROFILE_ENTRIES: readonly ProfileEntry[] = [
+  { label: 'Request Statement', icon: 'briefcase-outline', id: 'redirectStatement', action: { route: 'statement' } },
+  { label: 'Request an ATM Card', icon: 'card-outline', id: 'requestAtmCard', action: { route: 'request-atmcard' } },
+  { label: 'Theme Settings', icon: 'bulb-outline', id: 'toggleDarkMode', action: 'theme' },
+  { label: 'Reset Password', icon: 'megaphone-outline', id: 'resetPassword', action: { route: 'reset-password' } },
 ];
 
 addIcons({ personCircleOutline, briefcaseOutline, cardOutline, bulbOutline, megaphoneOutline });
@@ -34,12 +31,12 @@ addIcons({ personCircleOutline, briefcaseOutline, cardOutline, bulbOutline, mega
   selector: 'app-user-profile',
   templateUrl: './user-profile.page.html',
   styleUrl: './user-profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonList, IonItem, IonLabel],
+  standalone: false,
 })
 export class UserProfilePage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly theme = inject(ThemeService);
-  private readonly forward = inject(ForwardNavigation);
+  private readonly hub = inject(HubActions);
 
   readonly entries = PROFILE_ENTRIES;
   readonly user = signal<UserRecord | undefined>(undefined);
@@ -55,29 +52,13 @@ export class UserProfilePage {
       });
   }
 
-  run(method: ProfileMethod): void {
-    void this[method]();
-  }
-
-  redirectStatement(): Promise<boolean> {
-    return this.navigationHelper('statement');
-  }
-
-  requestAtmCard(): Promise<boolean> {
-    return this.navigationHelper('request-atmcard');
-  }
-
-  resetPassword(): Promise<boolean> {
-    return this.navigationHelper('reset-password');
-  }
-
-  toggleDarkMode(): void {
-    this.theme.toggleDarkMode();
-  }
-
   /** Reads the store afresh at the tap, not the copy shown. */
-  navigationHelper(route: string): Promise<boolean> {
+  run(entry: ProfileEntry): Promise<unknown> {
+    if (entry.action === 'theme') {
+      this.theme.toggleDarkMode();
+      return Promise.resolve();
+    }
     const store = this.dataStorage.getGlobalData();
-    return this.forward.withRecords(route, store.special, store.Details, { from: 'profile' });
+    return this.hub.run(entry.action, store.special, store.Details, { from: 'profile' });
   }
 }

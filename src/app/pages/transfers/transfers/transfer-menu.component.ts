@@ -15,6 +15,15 @@ export interface TransferMenuItem {
   route: string;
 }
 
+/** A transfer menu: heading, intro and entries, and where it takes the customer's records from. */
+export interface TransferMenu {
+  heading: string;
+  description: string;
+  items: readonly TransferMenuItem[];
+  /** The session store, or the query of the route the sheet lies over. */
+  records: 'store' | 'route';
+}
+
 /** The look the three transfer menus share: handle, close control, heading and wide cards. */
 @Component({
   selector: 'app-transfer-menu',
@@ -24,14 +33,14 @@ export interface TransferMenuItem {
       <div class="handle" aria-hidden="true"></div>
       <div class="top">
         <div>
-          <h2 class="heading">{{ heading() }}</h2>
-          <p class="intro">{{ description() }}</p>
+          <h2 class="heading">{{ menu().heading }}</h2>
+          <p class="intro">{{ menu().description }}</p>
         </div>
         <button type="button" class="close" aria-label="Close" data-testid="menu-close" (click)="closed.emit()">
           <ion-icon name="close-outline"></ion-icon>
         </button>
       </div>
-      @for (item of items(); track item.route) {
+      @for (item of menu().items; track item.route) {
         <button type="button" class="item" [attr.data-testid]="'menu-' + item.route" (click)="chosen.emit(item)">
           <ion-icon class="icon" [name]="item.icon"></ion-icon>
           <span class="text">
@@ -67,9 +76,7 @@ export interface TransferMenuItem {
   `,
 })
 export class TransferMenuComponent {
-  readonly heading = input.required<string>();
-  readonly description = input.required<string>();
-  readonly items = input.required<readonly TransferMenuItem[]>();
+  readonly menu = input.required<TransferMenu>();
   readonly chosen = output<TransferMenuItem>();
   readonly closed = output<void>();
 }

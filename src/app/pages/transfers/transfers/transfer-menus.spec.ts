@@ -1,13 +1,16 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
-import { DataStorageService } from '../../../services/data-storage.service';
-import { FOREX_ITEMS, ForexTransfersPage, forexMenuRecords } from '../forex-transfers/forex-transfers.page';
-import { MOBILE_MONEY_ITEMS, MobilemoneyPage } from '../mobilemoney/mobilemoney.page';
-import { BANK_TRANSFER_ITEMS, TransfersPage } from './transfers.page';
+import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { ForexTransfersPage } from '../forex-transfers/forex-transfers.page';
+import { MobilemoneyPage } from '../mobilemoney/mobilemoney.page';
+import { forexMenuRecords } from './transfer-menu-screen';
+import { BANK_TRANSFER_ITEMS, FOREX_ITEMS, MOBILE_MONEY_ITEMS } from './transfer-menus';
+import { TransfersPageModule } from './transfers.module';
+import { TransfersPage } from './transfers.page';
 import { asUser } from '../../../../testing/records';
 
 const special = { NAME: 'AMARA', Accounts: [] };
@@ -30,59 +33,60 @@ describe('transfer menus', () => {
         return true;
       }),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: NavController, useValue: { navigateForward: navigate } },
-        ...(inSheet ? [{ provide: IonModalToken, useValue: sheet }] : []),
-      ],
-    });
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
-    const store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', details);
-    return { sheet, store };
+    harness = openScreen(
+      TransfersPageModule,
+      TransfersPage,
+      {},
+      (store) => {
+        vi.spyOn(TestBed.inject(Router), 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
+        store.setGlobalData('special', asUser(special));
+        store.setGlobalData('Details', details);
+      },
+      [{ provide: NavController, useValue: { navigateForward: navigate } }, ...(inSheet ? [{ provide: IonModalToken, useValue: sheet }] : [])],
+    );
+    return { sheet, store: harness.store };
   }
 
-  const create = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type());
+  let harness: Harness<TransfersPage>;
+  /** Each menu, built in the test's injector as the sheet would build it. */
+  const create = <T>(type: Type<T>) => harness.create(type);
 
   it.each([
-    ['redirectOwnAccountTransfer', '/own-account-transfer'],
-    ['redirectOtherZelbankAccountTransfer', '/internal-transfer'],
-    ['redirectOtherBankAccountTransfer', '/other-bank-acount-transfer'],
-    ['redirectZelInstantTransfer', '/ulmoinstant-transfer'],
-  ] as const)('bank transfers: %s opens %s with the stored records, then closes', async (operation, path) => {
+    [0, '/own-account-transfer'],
+    [1, '/internal-transfer'],
+    [2, '/other-bank-acount-transfer'],
+    [3, '/ulmoinstant-transfer'],
+  ] as const)('bank transfers: entry %s opens %s with the stored records, then closes', async (entry, path) => {
     setUp();
-    await create(TransfersPage)[operation]();
+    await create(TransfersPage).choose(BANK_TRANSFER_ITEMS[entry]);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
     expect(order).toEqual([`navigate ${path}`, 'dismiss']);
   });
 
   it.each([
-    ['WallettoBank', '/wallet-to-bank'],
-    ['BanktWallet', '/bank2wallet'],
-  ] as const)('mobile money: %s opens %s with the stored records, then closes', async (operation, path) => {
+    [0, '/wallet-to-bank'],
+    [1, '/bank2wallet'],
+  ] as const)('mobile money: entry %s opens %s with the stored records, then closes', async (entry, path) => {
     setUp();
-    await create(MobilemoneyPage)[operation]();
+    await create(MobilemoneyPage).choose(MOBILE_MONEY_ITEMS[entry]);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
     expect(order).toEqual([`navigate ${path}`, 'dismiss']);
   });
 
   it.each([
-    ['redirectOwnAccountTransfer', '/forex-own-account'],
-    ['redirectOtherZelbankAccountTransfer', '/forex-internal'],
-    ['redirectOtherBankAccountTransfer', '/forex-outward'],
-  ] as const)('forex: %s opens %s with the records of the route beneath', async (operation, path) => {
+    [0, '/forex-own-account'],
+    [1, '/forex-internal'],
+    [2, '/forex-outward'],
+  ] as const)('forex: entry %s opens %s with the records of the route beneath', async (entry, path) => {
     const { store } = setUp(true, records);
     store.clearGlobalData();
-    await create(ForexTransfersPage)[operation]();
+    await create(ForexTransfersPage).choose(FOREX_ITEMS[entry]);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParams: records });
   });
 
   it('forex over a hub reached by its tab holds nothing and passes nothing', async () => {
     setUp(true, {});
-    await create(ForexTransfersPage).redirectOwnAccountTransfer();
+    await create(ForexTransfersPage).choose(FOREX_ITEMS[0]);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/forex-own-account', { queryParams: {} });
   });
 
@@ -115,7 +119,7 @@ describe('transfer menus', () => {
     setUp(false);
     const page = create(MobilemoneyPage);
     await page.closeModal();
-    await page.WallettoBank();
+    await page.choose(MOBILE_MONEY_ITEMS[0]);
     expect(order).toEqual(['navigate /wallet-to-bank']);
   });
 });
