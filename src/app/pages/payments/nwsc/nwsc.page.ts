@@ -38,7 +38,7 @@ export class NWSCPage extends BillScreen {
   readonly savedValid = formValid(this.FormData2);
 
   readonly tab = signal<BillTab>('Direct');
-  readonly direct = computed(() => this.tab() === 'Direct');
+  protected readonly direct = computed(() => this.tab() === 'Direct');
 
   readonly Beneficiaries = savedUtilities('NWSC');
   readonly areas = replyList('AREAS', readArea);

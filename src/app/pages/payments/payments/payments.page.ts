@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
-import { ForwardNavigation } from '../../../shared/forward-navigation';
+import { HubActions } from '../../../shared/hub-actions';
 
 export type PaymentsMethod =
   | 'redirectUMEME'
@@ -17,34 +17,60 @@ export interface PaymentTile {
   caption: string;
   picture: string;
   method: PaymentsMethod;
-  route: string;
+  /** Opened forward with the customer's records. */
+  action: { route: string };
 }
 
 /** The eight tiles, in screen order. */
 export const PAYMENT_TILES: readonly PaymentTile[] = [
-  { caption: 'UMEME', picture: 'assets/images/UMEME.png', method: 'redirectUMEME', route: 'umeme' },
-  { caption: 'URA', picture: 'assets/images/ura.png', method: 'redirectURA', route: 'ura' },
-  { caption: 'NWSC', picture: 'assets/images/water.PNG', method: 'redirectNWSC', route: 'nwsc' },
-  { caption: 'PAY TV', picture: 'assets/images/tv.PNG', method: 'redirectPayTv', route: 'pay-tv' },
+  {
+    caption: 'UMEME',
+    picture: 'assets/images/UMEME.png',
+    method: 'redirectUMEME',
+    action: { route: 'umeme' },
+  },
+  {
+    caption: 'URA',
+    picture: 'assets/images/ura.png',
+    method: 'redirectURA',
+    action: { route: 'ura' },
+  },
+  {
+    caption: 'NWSC',
+    picture: 'assets/images/water.PNG',
+    method: 'redirectNWSC',
+    action: { route: 'nwsc' },
+  },
+  {
+    caption: 'PAY TV',
+    picture: 'assets/images/tv.PNG',
+    method: 'redirectPayTv',
+    action: { route: 'pay-tv' },
+  },
   {
     caption: 'School Fees',
     picture: 'assets/images/school.png',
     method: 'redirectSchoolFees',
-    route: 'school-fees',
+    action: { route: 'school-fees' },
   },
   {
     caption: 'Donations',
     picture: 'assets/images/donation.PNG',
     method: 'redirectDonations',
-    route: 'donations',
+    action: { route: 'donations' },
   },
   {
     caption: 'Church collections',
     picture: 'assets/images/church.jpg',
     method: 'redirectChurchCollections',
-    route: 'church-collections',
+    action: { route: 'church-collections' },
   },
-  { caption: 'Rent ', picture: 'assets/images/house.png', method: 'redirectRent', route: 'rent' },
+  {
+    caption: 'Rent ',
+    picture: 'assets/images/house.png',
+    method: 'redirectRent',
+    action: { route: 'rent' },
+  },
 ];
 
 /** The bill and collection payments: each tile opens its screen with the customer's records. */
@@ -56,9 +82,9 @@ export const PAYMENT_TILES: readonly PaymentTile[] = [
 })
 export class PaymentsPage {
   private readonly store = inject(DataStorageService);
-  private readonly forward = inject(ForwardNavigation);
+  private readonly hub = inject(HubActions);
 
-  readonly tiles = PAYMENT_TILES;
+  protected readonly tiles = PAYMENT_TILES;
   userdata: UserRecord | null = null;
   details: SessionDetails | null = null;
 
@@ -68,46 +94,45 @@ export class PaymentsPage {
     this.details = this.store.details();
   }
 
-  run(method: PaymentsMethod): Promise<boolean> {
+  run(method: PaymentsMethod): Promise<unknown> {
     return this[method]();
   }
 
-  redirectUMEME(): Promise<boolean> {
+  redirectUMEME(): Promise<unknown> {
     return this.open('redirectUMEME');
   }
 
-  redirectURA(): Promise<boolean> {
+  redirectURA(): Promise<unknown> {
     return this.open('redirectURA');
   }
 
-  redirectNWSC(): Promise<boolean> {
+  redirectNWSC(): Promise<unknown> {
     return this.open('redirectNWSC');
   }
 
-  redirectPayTv(): Promise<boolean> {
+  redirectPayTv(): Promise<unknown> {
     return this.open('redirectPayTv');
   }
 
-  redirectSchoolFees(): Promise<boolean> {
+  redirectSchoolFees(): Promise<unknown> {
     return this.open('redirectSchoolFees');
   }
 
-  redirectDonations(): Promise<boolean> {
+  redirectDonations(): Promise<unknown> {
     return this.open('redirectDonations');
   }
 
-  redirectChurchCollections(): Promise<boolean> {
+  redirectChurchCollections(): Promise<unknown> {
     return this.open('redirectChurchCollections');
   }
 
-  redirectRent(): Promise<boolean> {
+  redirectRent(): Promise<unknown> {
     return this.open('redirectRent');
   }
 
   /** Forward, so the payment screen's back button returns here. */
-  private open(method: PaymentsMethod): Promise<boolean> {
+  private open(method: PaymentsMethod): Promise<unknown> {
     const tile = PAYMENT_TILES.find((t) => t.method === method);
-    if (!tile) return Promise.resolve(false);
-    return this.forward.withRecords(tile.route, this.userdata, this.details);
+    return tile ? this.hub.run(tile.action, this.userdata, this.details) : Promise.resolve(false);
   }
 }

@@ -33,10 +33,10 @@ export class UmemePage extends BillScreen {
   readonly FormData2 = moneyForm(SAVED_FIELDS);
   readonly directValid = formValid(this.FormData);
   readonly savedValid = formValid(this.FormData2);
-  readonly meterTypes = METER_TYPES;
+  protected readonly meterTypes = METER_TYPES;
 
   readonly tab = signal<BillTab>('Direct');
-  readonly Direct = computed(() => this.tab() === 'Direct');
+  protected readonly Direct = computed(() => this.tab() === 'Direct');
   /** "Query" waits for an account and a meter type; the meter number is tested when it is pressed. */
   readonly canQuery = controlSignal(
     this.FormData,
@@ -104,7 +104,7 @@ export class UmemePage extends BillScreen {
     this.FormData.reset();
   }
 
-  clearSaved(): void {
+  protected clearSaved(): void {
     this.savedMeter.clear();
     this.FormData2.reset();
   }
