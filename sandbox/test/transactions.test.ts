@@ -41,8 +41,15 @@ async function confirmed(record: Record<string, unknown>, answer = 'blue') {
 
 const posted = () => postedTransactions(box.sb);
 
+// The forex endpoints check the pair against the accounts and the beneficiary amount against their rates.
+const AGREEING: Record<string, Record<string, unknown>> = {
+  ZelBankForex: { beneficiaryAccount: '013/1434567/2/0143456' },
+  OtherForex: { benAmount: '0.07' },
+};
+
 describe('every record kind is accepted', () => {
-  for (const [variant, record] of Object.entries(samples)) {
+  for (const [variant, sample] of Object.entries(samples)) {
+    const record = { ...sample, ...AGREEING[variant] };
     test(variant, async () => {
       const { row, body, signature } = await confirmed(record);
       const key = `${SERVICE[row.service]}/${row.endpoint}`;

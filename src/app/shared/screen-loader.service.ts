@@ -29,7 +29,7 @@ export class ScreenLoader {
       })
       .then(async (loader) => {
         if (closed) {
-          // Closed before it was shown: nothing will dismiss it, so it leaves the page here.
+          // Closed before it was shown: it never will be, so it leaves the page now.
           loader.remove();
           return null;
         }

@@ -1,10 +1,10 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { merge } from 'rxjs';
 import { ServerReply } from '../../services/session-records';
 import { MoneyControls, MoneyFields } from '../money-form/money-form';
-import { LatestReply } from '../money-form/latest-reply';
+import { KeyedLookup } from '../money-form/keyed-lookup';
 import { ScreenAlerts } from '../screen-alerts.service';
 import { ScreenLoaderOptions } from '../screen-loader.service';
 import { NO_MESSAGE, ReplyOutcome, ScreenRequests } from '../screen-requests.service';
@@ -47,8 +47,11 @@ export interface BillLookupSpec<F extends MoneyFields, K extends string = FieldN
   loader?: ScreenLoaderOptions;
 }
 
-/** 'unchecked': a check stopped it before sending; 'incomplete': "1000" without the source object. */
-export type LookupOutcome = ReplyOutcome | 'unchecked' | 'incomplete';
+/**
+ * 'unchecked': a check stopped it before sending; 'pending': a lookup for the same keys is still on
+ * its way; 'incomplete': "1000" without the source object.
+ */
+export type LookupOutcome = ReplyOutcome | 'unchecked' | 'pending' | 'incomplete';
 
 function isEmpty(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '';
@@ -60,11 +63,9 @@ function isEmpty(value: string | null | undefined): boolean {
  * key afterwards hides the section and empties them, and a reply to an earlier request is ignored.
  */
 export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> {
-  /** The details section is shown. */
-  readonly shown = signal(false);
-  private readonly latest = new LatestReply();
-  /** The key values of the lookup on its way or answered; null when there is none. */
-  private lookedUpFor: (string | null)[] | null = null;
+  private readonly keyed = new KeyedLookup();
+  /** The details section is shown: a lookup found the keys the form holds now. */
+  readonly shown = this.keyed.found;
   /** The controls the last reply filled, beside those of `fills`. */
   private alsoFilled: K[] = [];
 
@@ -76,7 +77,9 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
   ) {
     merge(...spec.keys.map((k) => this.control(k).valueChanges))
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.keysEdited());
+      .subscribe(() => {
+        if (this.keyed.keyIs(this.keyText())) this.emptyFills();
+      });
   }
 
   async run(): Promise<LookupOutcome> {
@@ -86,33 +89,41 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
         return 'unchecked';
       }
     }
-    this.lookedUpFor = this.keyValues();
+    const key = this.keyText();
+    if (!this.keyed.start(key)) return 'pending';
     let complete = true;
-    const outcome = await this.requests.send(this.spec.request, {
-      loader: this.spec.loader ?? { message: 'Please wait...' },
-      latest: this.latest,
-      sessionEnded: this.spec.sessionEnded,
-      success: (reply) => (complete = this.fill(reply)),
-      refused: (reply) => this.refused(reply),
-      failed: () => this.failed(),
-    });
-    return complete ? outcome : 'incomplete';
+    try {
+      const outcome = await this.requests.send(this.spec.request, {
+        loader: this.spec.loader ?? { message: 'Please wait...' },
+        latest: this.keyed.latest,
+        sessionEnded: this.spec.sessionEnded,
+        success: (reply) => (complete = this.fill(reply, key)),
+        refused: (reply) => this.refused(reply),
+        failed: () => this.failed(),
+      });
+      return complete ? outcome : 'incomplete';
+    } finally {
+      this.keyed.ended(key);
+    }
   }
 
   /** Hides the details section and empties what the lookup filled; a reply still on its way is ignored. */
   clear(): void {
-    this.latest.cancel();
-    this.lookedUpFor = null;
-    this.shown.set(false);
+    this.keyed.latest.cancel();
+    this.keyed.forget();
+    this.emptyFills();
+  }
+
+  private emptyFills(): void {
     for (const name of [...(Object.keys(this.spec.fills) as K[]), ...this.alsoFilled])
       this.control(name).reset();
     this.alsoFilled = [];
   }
 
-  private fill(reply: ServerReply): boolean {
+  private fill(reply: ServerReply, key: string): boolean {
     const source = replyObject(reply, this.spec.source ?? 'Details');
     if (!source) {
-      // Nothing to show for this key: the customer has to look it up again.
+      // Nothing to show for these keys: the customer has to look them up again.
       this.clear();
       void this.alerts.presentAlert('Failure Alert!!', NO_MESSAGE);
       return false;
@@ -125,7 +136,7 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     Object.assign(values, also);
     for (const [name, value] of Object.entries(values) as [K, string][])
       this.control(name).setValue(value);
-    this.shown.set(true);
+    this.keyed.foundFor(key);
     return true;
   }
 
@@ -142,15 +153,9 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     if (alert) await this.alerts.presentAlert(alert.header, alert.message);
   }
 
-  private keysEdited(): void {
-    const before = this.lookedUpFor;
-    if (before === null) return;
-    const now = this.keyValues();
-    if (now.some((value, i) => value !== before[i])) this.clear();
-  }
-
-  private keyValues(): (string | null)[] {
-    return this.spec.keys.map((k) => this.control(k).value);
+  /** The keys' values as one text; JSON keeps a blank or a "/" inside a value apart from the next. */
+  private keyText(): string {
+    return JSON.stringify(this.spec.keys.map((k) => this.control(k).value));
   }
 
   private control(name: K): FormControl<string | null> {

@@ -11,8 +11,10 @@
  *   `Details`, or of `source`) as text and shows `shown()`. A "1000" without that object fills nothing
  *   and shows "Failure Alert!!". "9889" signs out (`sessionEnded: 'silent'` skips the alert); another
  *   code shows "Failure Alert!!" with MESSAGE (`refused: 'reset'` also empties the form); a transport
- *   failure shows `failed` when given. Editing one of `keys` after a lookup hides the section and
- *   empties the filled controls, and a reply to an earlier request is ignored. `clear()` forgets it.
+ *   failure shows `failed` when given. It stands on the money-form `KeyedLookup`: editing one of
+ *   `keys` after a lookup hides the section and empties the filled controls, a reply for earlier key
+ *   values is ignored, and a second `run()` for the same values while one is on its way sends
+ *   nothing ('pending'). `clear()` forgets it.
  * - `replyList(member, read)`: a list from a reply (`load(request, { sessionEnded, loader })`); only
  *   "1000" replaces `rows()`, and only the latest load counts.
  * - `savedUtilities('UMEME' | 'NWSC', loader)`: `GetPreSavedutilities` (`loadFor(session)`), its

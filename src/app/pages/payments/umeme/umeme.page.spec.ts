@@ -1,6 +1,6 @@
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
-import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { API, Harness, openScreen } from '../../../../testing/screen-harness';
 import { UmemePageModule } from './umeme.module';
 import { UmemePage } from './umeme.page';
 
@@ -166,7 +166,7 @@ describe('electricity screen: the meter lookup', () => {
     expect(await page.Query()).toBe('unchecked');
     expect(h.alertsShown()).toEqual([['Error!!!', 'MeterNumber cannot be empty']]);
     expect(h.fakes.loaders.created).toHaveLength(1);
-    h.http.expectNone(`${'/PAVELOMiddlewareV4/PAVELOMiddleware/api/'}Utilities/QueryUmeme`);
+    h.http.expectNone(`${API}Utilities/QueryUmeme`);
   });
 
   it.each([
@@ -206,6 +206,19 @@ describe('electricity screen: the meter lookup', () => {
     await settle();
     expect(page.tranDetailsVisible()).toBe(false);
     expect(page.FormData.controls.MeterName.value).toBeNull();
+  });
+
+  it('a second "Query" for the same meter while the first is on its way sends nothing more', async () => {
+    await open();
+    typeMeter();
+    void page.Query();
+    const first = await h.posted('Utilities/QueryUmeme');
+    expect(await page.Query()).toBe('pending');
+    h.http.expectNone(`${API}Utilities/QueryUmeme`);
+    first.flush(FOUND);
+    await settle();
+    await settle();
+    expect(page.tranDetailsVisible()).toBe(true);
   });
 
   it('continues with the record of the looked-up meter: the reply’s type, its balance, the amount without separators', async () => {
