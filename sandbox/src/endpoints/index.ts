@@ -9,6 +9,7 @@ import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
@@ -22,6 +23,7 @@ const areas: Record<string, Handler>[] = [
   mobileMoney,
   sameBankInstant,
   standingOrders,
+  utilityBills,
   accountOpening,
 ];
 
