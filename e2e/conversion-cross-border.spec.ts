@@ -158,10 +158,10 @@ test.describe('cross-border transfer', () => {
   /** The one recorded post, read part by part. */
   async function received(env: { sb: import('../sandbox/src/client').SandboxClient }) {
     const [request] = await env.sb.requests('Transfers/PostSwiftTransfer');
-    const boundary = boundaryOf(recordedHeader(request, 'Content-Type'));
-    expect(boundary, 'a multipart content type').toBeTruthy();
+    const type = recordedHeader(request, 'Content-Type');
+    expect(boundaryOf(type), 'a multipart content type').toBeTruthy();
     // The test's PDF is plain ASCII, so the recorded text holds its bytes unchanged.
-    const parts = parseMultipart(Buffer.from(request.body, 'utf8'), boundary ?? '') ?? [];
+    const parts = parseMultipart(Buffer.from(request.body, 'utf8'), type) ?? [];
     return { request, parts };
   }
 
@@ -201,7 +201,7 @@ test.describe('cross-border transfer', () => {
       expect(parts.map((p) => p.name)).toEqual(PARTS);
       // The transport's own request: none of the app's headers.
       expect([recordedHeader(request, 'Authorization'), recordedHeader(request, 'Signature')]).toEqual([undefined, undefined]);
-      const texts = Object.fromEntries(parts.filter((p) => p.filename === null).map((p) => [p.name, p.data.toString('utf8')]));
+      const texts = Object.fromEntries(parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.data.toString('utf8')]));
       expect(aesDecrypt(texts.TopSecret)).toBe('blue');
       expect(aesDecrypt(texts.sessionUserID)).toBe('256700000001');
       const { TopSecret: _answer, sessionUserID: _user, sessionDeviceeID: device, sessionKey, ...plain } = texts;

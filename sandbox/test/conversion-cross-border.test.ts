@@ -140,19 +140,20 @@ async function postSwift(body: FormData | string, headers: Record<string, string
 describe('the multipart reader', () => {
   test('reads the parts of a browser-made form in order, file bytes untouched', async () => {
     const req = new Request('http://x/', { method: 'POST', body: formOf(swiftParts()) });
-    const boundary = boundaryOf(req.headers.get('content-type'));
-    assert.ok(boundary);
-    const parts = parseMultipart(Buffer.from(await req.arrayBuffer()), boundary);
+    const type = req.headers.get('content-type') ?? undefined;
+    assert.ok(boundaryOf(type));
+    const parts = parseMultipart(Buffer.from(await req.arrayBuffer()), type);
     assert.deepEqual(parts?.map((p) => p.name), SWIFT_PART_NAMES);
     const proof = parts?.find((p) => p.name === 'proofPay');
     assert.deepEqual([proof?.filename, proof?.contentType, proof?.data.equals(PDF)], ['proof.pdf', 'application/pdf', true]);
-    assert.equal(parts?.find((p) => p.name === 'Amount')?.filename, null);
+    assert.equal(parts?.find((p) => p.name === 'Amount')?.filename, undefined);
   });
 
   test('refuses what is not multipart with that boundary', () => {
     assert.equal(boundaryOf('application/json'), null);
-    assert.equal(parseMultipart(Buffer.from('--other\r\n'), 'b'), null);
-    assert.equal(parseMultipart(Buffer.from('--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nno end'), 'b'), null);
+    const type = 'multipart/form-data; boundary=b';
+    assert.equal(parseMultipart(Buffer.from('--other\r\n'), type), null);
+    assert.equal(parseMultipart(Buffer.from('--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nno end'), type), null);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { CipherError } from '../crypto';
 import { CURRENCY_OF_DIGIT } from '../forex-seed';
-import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
+import { parseMultipart, type FormPart } from '../multipart';
 import { publicUser, type Customer } from '../seed';
 import { SWIFT_COUNTRIES, SWIFT_CURRENCIES, TRANSFER_DESTINATIONS } from '../swift-seed';
 import type { UserAccount } from '../types';
@@ -167,7 +167,7 @@ function decrypts(ctx: HandlerContext, text: string): string | null {
 }
 
 const isPdf = (part: FormPart) =>
-  part.filename !== null &&
+  part.filename !== undefined &&
   /\.pdf$/i.test(part.filename) &&
   part.contentType?.toLowerCase() === 'application/pdf' &&
   part.data.subarray(0, 5).toString('latin1') === '%PDF-';
@@ -203,14 +203,13 @@ function swiftValueProblem(t: Record<string, string>, customer: Customer): strin
 const postSwiftTransfer: Handler = (ctx) => {
   // The transport's own multipart request: nothing of the app's JSON envelope.
   if (ctx.headers.authorization !== undefined || ctx.headers.signature !== undefined) return refusal('Unexpected header');
-  const boundary = boundaryOf(ctx.headers['content-type']);
-  const parts = boundary ? parseMultipart(ctx.rawBytes, boundary) : null;
+  const parts = parseMultipart(ctx.rawBytes, ctx.headers['content-type']);
   if (!parts) return refusal('Invalid request');
   if (!sameOrder(parts.map((p) => p.name), SWIFT_PART_NAMES)) return refusal('Invalid request');
   const texts: Record<string, string> = {};
   for (const part of parts) {
     const isFile = FILE_PARTS.includes(part.name);
-    if (isFile !== (part.filename !== null)) return refusal('Invalid request');
+    if (isFile !== (part.filename !== undefined)) return refusal('Invalid request');
     if (!isFile) texts[part.name] = part.data.toString('utf8');
   }
 
