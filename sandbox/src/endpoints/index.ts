@@ -1,5 +1,6 @@
 import type { Handler } from '../context';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
@@ -21,6 +22,7 @@ const areas: Record<string, Handler>[] = [
   mobileMoney,
   sameBankInstant,
   standingOrders,
+  airtimeBundlesTokens,
 ];
 
 export const registry: Record<string, Handler> = {};
