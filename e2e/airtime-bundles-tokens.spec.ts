@@ -209,10 +209,14 @@ test.describe('voice and data bundles', () => {
     expect(bought.signatureVerifies).toBe(true);
   });
 
-  test('a half-shilling price is rounded up; an HTTP 500 on the list keeps the last one', async ({ page, env, openApp }) => {
+  test('no contact picked; a half-shilling price is rounded up; an HTTP 500 on the list keeps the last one', async ({ page, env, openApp }) => {
     await openApp('/home-page');
     await signIn(page);
     const screen = await fromTransact(page, 'Voice/Data Bundles', 'app-data-bundle');
+    // Unscripted, the web stand-in picks nothing, as a production web build does.
+    await screen.getByRole('button', { name: 'Pick a number from contacts' }).click();
+    await alertSays(page, 'Info Alert!!', 'No contact was selected.');
+    await dismissAlert(page, 'Info Alert!!', 'Dismiss');
     await choose(page, screen.getByTestId('duration'), 'Daily');
     await choose(page, screen.getByTestId('bundle'), 'Daily 1GB');
     await expect(field(screen, 'amount')).toHaveValue('2500');
