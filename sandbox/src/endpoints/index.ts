@@ -1,4 +1,5 @@
 import type { Handler } from '../context';
+import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as forex } from './forex';
@@ -9,6 +10,7 @@ import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
@@ -22,6 +24,8 @@ const areas: Record<string, Handler>[] = [
   mobileMoney,
   sameBankInstant,
   standingOrders,
+  utilityBills,
+  accountOpening,
   airtimeBundlesTokens,
 ];
 

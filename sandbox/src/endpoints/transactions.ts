@@ -18,11 +18,16 @@ function electricityToken(): string {
   return Array.from({ length: 5 }, () => String(randomInt(0, 10_000)).padStart(4, '0')).join('-');
 }
 
+/** What the receipt's "You have bought " line goes on with: the token, or the bill paid. */
+function electricityPurchase(r: Readonly<Record<string, string>>): string {
+  return /^pre/i.test(r.meterType ?? '') ? electricityToken() : `a bill payment of UGX ${r.amount} for meter ${r.CustomerRefNumber}`;
+}
+
 const RULES: Record<string, TransactionRule> = {
   'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
-  // The reply's MESSAGE is the token the customer keys into the meter.
-  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityToken },
+  // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
+  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
   'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },

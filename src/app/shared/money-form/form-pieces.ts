@@ -22,7 +22,7 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
-        inputmode="decimal"
+        [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
@@ -45,6 +45,8 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
+  readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
 }
