@@ -177,7 +177,7 @@ describe('cash-withdrawal token', () => {
   });
 
   test('"1001": the identity pair is the customer’s own secret; nothing is issued', async () => {
-    for (const changes of [{ beneAnswer: ' Blue ' }, { beneQuestion: 'what is your favourite colour?' }]) {
+    for (const changes of [{ beneAnswer: ' Blue ' }, { beneQuestion: 'what is your favourite colour?' }] as Record<string, string>[]) {
       assert.deepEqual(await confirm('PostAgencyBankingToken', other(changes), TOKEN_SIGNED), { CODE: '1001', MESSAGE: SECURITY_NOTICE });
     }
     assert.equal(issuedTokens(box.sb).length, 0);
