@@ -37,7 +37,7 @@ addIcons({ personAdd });
 export class AgencyBankingTokenPage extends BuilderScreen {
   protected override readonly recordSource: RecordSource = 'store';
   private readonly global = inject(GlobalMethodsService);
-  readonly tokens = inject(ActiveTokens);
+  private readonly tokens = inject(ActiveTokens);
 
   override readonly accounts = computed(() => shillingAccounts(this.userdata()?.Accounts));
   /** The customer's numbers, each once. */
