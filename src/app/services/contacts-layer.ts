@@ -8,6 +8,7 @@ export interface PickedContact {
 }
 
 /** The phone's contact book; tests put a stand-in in its place. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorContactsLayer() })
 export abstract class ContactsLayer {
   abstract isGranted(): Promise<boolean>;
   abstract requestPermission(): Promise<boolean>;
