@@ -11,7 +11,7 @@ import { startAuditor, type LighthouseFigure } from './lighthouse';
 import { serveBuild } from './serve';
 import { benchSigning } from './signing';
 import { median, type SigningFigure } from './signing-work';
-import { CPU_SLOWDOWN, heldUpFront, initialClosure, startOnce, type StartRun } from './startup';
+import { CPU_SLOWDOWN, heldUpFront, initialClosure, NOT_FOR_THE_FIRST_PAINT, startOnce, type StartRun } from './startup';
 
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 9);
 const LIGHTHOUSE_RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
@@ -70,8 +70,12 @@ interface Row {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  console.log(`building: app (this tree), blank Ionic app (bench/blank), before (${BEFORE_REF.slice(0, 10)})`);
+  console.log(
+    `building: app (this tree), blank Ionic app (bench/blank, default ng build), before (the app at ${BEFORE_REF.slice(0, 10)}, as it was built then)`,
+  );
   const builds = [buildApp(), buildBlank(), buildBefore()].filter((b): b is Build => b !== null);
+  // For comparison only: the blank app built as the app is, with the builder's chunk optimizer.
+  const blankOptimized = buildBlank('optimized');
   const [app, blank] = builds;
   const before = builds.find((b) => b.label === 'before');
 
@@ -79,12 +83,14 @@ async function main(): Promise<void> {
   console.log('\ninitial closure (index.html, its scripts and styles and every chunk they import; brotli quality 11):');
   for (const b of builds) {
     const c = sizes.get(b.label)!;
-    const held = b.adverts ? heldUpFront(b, c) : [];
+    const held = heldUpFront(b, c);
     console.log(
-      `  ${b.label.padEnd(6)} ${kib(c.brotli).padStart(10)} in ${String(c.files.length).padStart(2)} files (raw ${kib(c.raw)})` +
-        (b.adverts ? `; up front of what the landing page does not paint: ${held.length ? held.join(', ') : 'none'}` : ''),
+      `  ${b.label.padEnd(6)} ${kib(c.brotli).padStart(10)} in ${String(c.files.length).padStart(2)} files (raw ${kib(c.raw)}); ` +
+        `holds ${held.length ? held.join(', ') : 'none'} of: ${Object.keys(NOT_FOR_THE_FIRST_PAINT).join(', ')}`,
     );
   }
+  const optimizedBlank = initialClosure(blankOptimized);
+  console.log(`  (the blank app with the app's chunk optimizer: ${kib(optimizedBlank.brotli)} in ${optimizedBlank.files.length} files)`);
   const sizeRatio = sizes.get('app')!.brotli / sizes.get('blank')!.brotli;
   console.log(`  app / blank: ${x(sizeRatio)} brotli, ${sizes.get('app')!.files.length} / ${sizes.get('blank')!.files.length} files`);
   if (before) console.log(`  before / blank: ${x(sizes.get('before')!.brotli / sizes.get('blank')!.brotli)} brotli`);
@@ -94,6 +100,8 @@ async function main(): Promise<void> {
   const rows: Row[] = builds.map((b, i) => ({ build: b, url: servers[i].url, runs: [], lighthouse: [] }));
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
   try {
+    // One start of each first, not counted: the browser's own first start is slow whatever it opens.
+    for (const row of rows) await startOnce(browser, row.build, row.url);
     // Alternating order, so neither build always runs first or warm.
     for (let round = 0; round < ROUNDS; round++) {
       for (const row of round % 2 ? [...rows].reverse() : rows) row.runs.push(await startOnce(browser, row.build, row.url));

@@ -24,8 +24,15 @@ export interface Build {
   adverts: boolean;
 }
 
-function ngBuild(cwd: string, args: string[]): void {
-  execFileSync('node', ['scripts/ng-run.mjs', 'build', '--stats-json', ...args], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+/** Whether the builder's chunk optimizer runs: the app's build turns it on (scripts/ng-run.mjs); a default `ng build` does not. */
+type Chunks = 'optimized' | 'default';
+
+function ngBuild(cwd: string, script: string, args: string[], chunks: Chunks): void {
+  execFileSync('node', [script, 'build', '--stats-json', ...args], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: chunks === 'optimized' ? '1' : '0' },
+  });
 }
 
 function finished(label: string, out: string, landing: string, adverts: boolean): Build {
@@ -37,19 +44,18 @@ const APP_LANDING = 'app-home-page ion-content, app-home-page ion-header';
 export function buildApp(): Build {
   const out = join(OUT, 'app');
   rmSync(out, { recursive: true, force: true });
-  ngBuild(process.cwd(), [`--output-path=${out}`]);
+  ngBuild(process.cwd(), 'scripts/ng-run.mjs', [`--output-path=${out}`], 'optimized');
   return finished('app', out, APP_LANDING, true);
 }
 
-export function buildBlank(): Build {
-  const out = join(OUT, 'blank');
+/** The blank app as `ng build` makes it; `optimized` builds it as the app is built, for comparison. */
+export function buildBlank(chunks: Chunks = 'default'): Build {
+  const label = chunks === 'default' ? 'blank' : 'blank, optimized chunks';
+  const out = join(OUT, chunks === 'default' ? 'blank' : 'blank-optimized');
   rmSync(out, { recursive: true, force: true });
-  // The blank app's workspace is bench/blank; its scripts come from this repository.
-  execFileSync('node', [resolve('scripts/ng-run.mjs'), 'build', '--stats-json', `--output-path=${out}`], {
-    cwd: resolve('bench/blank'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return finished('blank', out, 'app-home ion-content, app-home ion-header', false);
+  // The blank app's workspace is bench/blank; the script that ends the builder comes from this repository.
+  ngBuild(resolve('bench/blank'), resolve('scripts/ng-run.mjs'), [`--output-path=${out}`], chunks);
+  return finished(label, out, 'app-home ion-content, app-home ion-header', false);
 }
 
 /** The app at BEFORE_REF, or null when that commit is not in this clone. */
@@ -67,6 +73,6 @@ export function buildBefore(): Build | null {
   execFileSync('sh', ['-c', `git archive ${BEFORE_REF} | tar -x -C "${src}"`]);
   // Its own package set is this one's: the builder must not go looking for another.
   if (!existsSync(join(src, 'node_modules'))) symlinkSync(resolve('node_modules'), join(src, 'node_modules'));
-  ngBuild(src, [`--output-path=${out}`]);
+  ngBuild(src, 'scripts/ng-run.mjs', [`--output-path=${out}`], 'default');
   return finished('before', out, APP_LANDING, true);
 }

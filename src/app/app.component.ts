@@ -113,7 +113,8 @@ export class AppComponent implements OnInit {
     void import('./native-shell').then((native) => native.followKeyboard()).catch(() => undefined);
     try {
       const { KeyValueStore } = await import('./services/key-value-store.service');
-      await this.injector.get(KeyValueStore).remove('Userdata');
+      // A sign-in this quick keeps its own record.
+      if (!this.session.loggedIn.value) await this.injector.get(KeyValueStore).remove('Userdata');
     } catch {
       // the store is out of reach; the next start tries again
     }
