@@ -58,7 +58,7 @@ export class AppComponent implements OnInit {
   readonly name = signal('');
   readonly email = signal('');
   private readonly path = signal('');
-  readonly showTabBar = computed(() => showsTabBar(this.session.signedIn(), this.path()));
+  protected readonly showTabBar = computed(() => showsTabBar(this.session.signedIn(), this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -170,7 +170,7 @@ export class AppComponent implements OnInit {
     this.logoutUser();
   }
 
-  logoutUser(): void {
+  protected logoutUser(): void {
     this.session.signOut();
   }
 

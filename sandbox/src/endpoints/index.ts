@@ -1,13 +1,31 @@
 import type { Handler } from '../context';
+import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
+import { endpoints as mobileMoney } from './mobile-money';
+import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
+import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
-const areas: Record<string, Handler>[] = [session, advertsNologon, transactions, transfers, home];
+const areas: Record<string, Handler>[] = [
+  session,
+  advertsNologon,
+  transactions,
+  transfers,
+  home,
+  forex,
+  mobileMoney,
+  sameBankInstant,
+  standingOrders,
+  utilityBills,
+  accountOpening,
+];
 
 export const registry: Record<string, Handler> = {};
 for (const area of areas) {

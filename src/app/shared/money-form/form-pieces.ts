@@ -8,7 +8,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
-import { AccountPickerComponent } from './pickers';
+import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
@@ -19,9 +19,10 @@ import { AccountPickerComponent } from './pickers';
       <ion-input
         [formControl]="control()"
         [moneyAmount]="rule()"
+        [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
-        inputmode="decimal"
+        [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
@@ -41,7 +42,11 @@ export class AmountFieldComponent {
   readonly testId = input<string | null>('amount');
   /** Which form of the amount filter runs on commit. */
   readonly rule = input<'lenient' | 'strict'>('lenient');
+  /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
+  readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
+  readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
 }
@@ -58,6 +63,7 @@ export class AmountFieldComponent {
         [label]="label()"
         [placeholder]="placeholder()"
         [testId]="testId()"
+        [overlay]="overlay()"
         (picked)="picked.emit($event)"
       />
     </ion-item>
@@ -70,6 +76,7 @@ export class AccountRowComponent {
   readonly label = input('');
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
+  readonly overlay = input<ChoiceOverlay>('action-sheet');
   readonly picked = output<string>();
 }
 
@@ -85,7 +92,13 @@ export class AccountRowComponent {
         }}</ion-button>
       </ion-col>
       <ion-col>
-        <ion-button expand="block" type="button" [attr.data-testid]="submitTestId()" [disabled]="!canSubmit()" (click)="submitted.emit()">{{
+        <ion-button
+          expand="block"
+          [type]="submitType()"
+          [attr.data-testid]="submitTestId()"
+          [disabled]="!canSubmit()"
+          (click)="submitType() === 'button' && submitted.emit()"
+          >{{
           submitLabel()
         }}</ion-button>
       </ion-col>
@@ -98,6 +111,8 @@ export class FormActionsComponent {
   readonly submitLabel = input('Continue');
   readonly clearLabel = input('Clear');
   readonly submitTestId = input<string | null>(null);
+  /** 'submit' hands the tap to the form's own (ngSubmit), so Enter and the button take one road. */
+  readonly submitType = input<'button' | 'submit'>('button');
   readonly clearTestId = input<string | null>(null);
   readonly cleared = output<void>();
   readonly submitted = output<void>();
