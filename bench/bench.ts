@@ -76,7 +76,6 @@ async function main(): Promise<void> {
   const builds = [buildApp(), buildBlank(), buildBefore()].filter((b): b is Build => b !== null);
   // For comparison only: the blank app built as the app is, with the builder's chunk optimizer.
   const blankOptimized = buildBlank('optimized');
-  const [app, blank] = builds;
   const before = builds.find((b) => b.label === 'before');
 
   const sizes = new Map(builds.map((b) => [b.label, initialClosure(b)]));

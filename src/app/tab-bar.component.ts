@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { Component, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -12,7 +12,6 @@ addIcons({ homeOutline, swapHorizontalOutline, bookmarkOutline, personOutline, l
 @Component({
   selector: 'app-tab-bar',
   imports: [IonTabBar, IonTabButton, IonIcon, IonLabel],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; }',
   template: `
     <ion-tab-bar class="tab-bar" data-testid="tab-bar">
