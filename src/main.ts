@@ -4,10 +4,6 @@ import { AppModule } from './app/app.module';
 // (its route still loads it on demand, from what is already here).
 import './app/pages/session/home-page/home-page.module';
 import { APP_SETTINGS, loadSettings, SETTINGS_URL, startedSettingsFetch } from './app/services/settings';
-import { loadSwiper } from './app/shared/swiper';
-
-// The landing page's carousel library is large and not needed to paint: it starts loading now, beside the boot.
-loadSwiper().catch(() => undefined);
 
 loadSettings(SETTINGS_URL, startedSettingsFetch())
   .then((settings) => platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule))
