@@ -10,7 +10,8 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
-// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, "Utilities/PostURA"
+// with the tax payments in ura.ts.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -35,7 +36,6 @@ const RULES: Record<string, TransactionRule> = {
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
-  'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
   'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
   'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
