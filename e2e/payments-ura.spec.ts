@@ -203,9 +203,14 @@ test.describe('tax payment from mobile money, signed out', () => {
     await dismissAlert(page, 'Error!!!', 'Dismiss');
     expect(await env.sb.requests('Utilities/QueryURANoLogon')).toHaveLength(0);
 
-    await typeInto(screen.getByTestId('mobile-number'), '0780000000');
+    // Looked up before a number is typed: "Continue" waits for one, and Enter sends nothing.
     await typeInto(screen.getByTestId('prn'), '2250000123456');
     await screen.getByRole('button', { name: 'Query' }).click();
+    await expect(value(screen, 'amount')).toHaveValue('150000');
+    await expect(screen.getByTestId('continue')).toHaveAttribute('disabled', '');
+    await value(screen, 'prn').press('Enter');
+    await typeInto(screen.getByTestId('mobile-number'), '0780000000');
+    await expect(value(screen, 'amount')).toHaveValue('150000');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await alertSays(page, 'Failure Alert!!', 'Mobile money account not found');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
@@ -219,6 +224,7 @@ test.describe('tax payment from mobile money, signed out', () => {
     await dismissAlert(page, 'Error!!!', 'Dismiss');
     await dismissAlert(page, 'Internal server error', 'OK');
     await expect(visibleScreen(page, 'app-ura-with-momo')).toBeVisible();
+    expect(await env.sb.requests('Transfers/PayUraMomo')).toHaveLength(2);
 
     await screen.getByRole('button', { name: 'Clear' }).click();
     await expect(screen.getByTestId('prn-details')).toHaveCount(0);
@@ -228,7 +234,7 @@ test.describe('tax payment from mobile money, signed out', () => {
 
 test.describe('hospital bill, signed out', () => {
   async function pickServices(screen: Locator, ...searches: [string, string][]): Promise<void> {
-    const search = screen.getByTestId('service-search').locator('input');
+    const search = screen.getByRole('search', { name: 'Search service' }).getByRole('searchbox');
     for (const [text, service] of searches) {
       await search.fill(text);
       await screen.getByTestId('service-results').getByText(service, { exact: true }).click();
