@@ -1,5 +1,8 @@
 import type { Handler } from '../context';
+import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
+import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
@@ -24,6 +27,9 @@ const areas: Record<string, Handler>[] = [
   sameBankInstant,
   standingOrders,
   utilityBills,
+  accountOpening,
+  airtimeBundlesTokens,
+  conversionCrossBorder,
   ura,
 ];
 
