@@ -5,7 +5,6 @@ import { ThemeService } from '../../../services/theme.service';
 import { Advert, listOf } from '../../../shared/home-records';
 import { SheetService } from '../../../shared/sheet.service';
 import { loadSwiper } from '../../../shared/swiper';
-import { URAModalPage } from '../../payments/uramodal/uramodal.page';
 import { NologonAdverts } from './nologon-adverts';
 
 /** The middleware expects the bare number as the whole body. */
@@ -94,7 +93,9 @@ export class HomePagePage {
     void this[action]();
   }
 
+  /** The menu's code (and its icons) loads when it is first opened. */
   async openURAModal(): Promise<void> {
+    const { URAModalPage } = await import('../../payments/uramodal/uramodal.page');
     await this.sheets.open(URAModalPage);
   }
 
