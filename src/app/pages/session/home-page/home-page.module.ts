@@ -3,18 +3,15 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SwiperDirective } from '../../../shared/swiper';
 import { HomePagePage } from './home-page.page';
-
-// The theme toggle is Ionic's element itself: its Angular wrapper is a form control and would bring the
-// forms package, which nothing on this page uses.
-defineToggle();
 
 @NgModule({
   declarations: [HomePagePage],
   imports: [
     IonContent,
+    IonToggle,
     IonButton,
     IonSpinner,
     SwiperDirective,

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
@@ -48,24 +48,24 @@ export class HomePagePage {
   readonly loadingAdverts = signal(true);
   /** Follows the theme; the toggle itself always starts off and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
-  /** The carousel library has loaded; the adverts show only then, in their carousel. */
-  protected readonly carouselReady = signal(false);
-  /** The spinner stays until there is nothing to show or the carousel can show it. */
-  protected readonly waiting = computed(() => this.loadingAdverts() || (!!this.adverts()?.length && !this.carouselReady()));
   /** The load on its way: entering the page meanwhile waits for it instead of asking again. */
   private pending: Promise<void> | null = null;
 
   constructor() {
-    // Asked for at once, beside the carousel's code, so that neither waits for the other or for the page's entry.
+    // Asked for at once, without waiting for the page's entry or the carousel's code.
     void this.loadAdverts();
-    loadSwiper().then(
-      () => this.carouselReady.set(true),
-      () => undefined,
-    );
   }
 
   ionViewWillEnter(): void {
     void this.loadAdverts();
+  }
+
+  /**
+   * The carousel's code is large: it is read once the page has been painted, so that it does not hold up
+   * the first paint. Until then the carousel shows its first advert as it stands.
+   */
+  ionViewDidEnter(): void {
+    requestAnimationFrame(() => setTimeout(() => loadSwiper().catch(() => undefined)));
   }
 
   loadAdverts(): Promise<void> {
