@@ -7,6 +7,17 @@ import { SheetService } from '../../../shared/sheet.service';
 import { loadSwiper } from '../../../shared/swiper';
 import { NologonAdverts } from './nologon-adverts';
 
+/**
+ * The toggle is Ionic's element, defined once the page is up: its Angular wrapper would define it (and
+ * bring its code) with the page.
+ */
+function defineThemeToggle(): void {
+  import('@ionic/core/components/ion-toggle.js').then(
+    ({ defineCustomElement }) => defineCustomElement(),
+    () => undefined,
+  );
+}
+
 /** The middleware expects the bare number as the whole body. */
 export const ADS_NOLOGON_BODY = 22222;
 
@@ -61,11 +72,17 @@ export class HomePagePage {
   }
 
   /**
-   * The carousel's code is large: it is read once the page has been painted, so that it does not hold up
-   * the first paint. Until then the carousel shows its first advert as it stands.
+   * What the first paint can do without comes once the page has been painted: the carousel's code, which
+   * is large (until then the carousel shows its first advert as it stands), and the theme toggle's element
+   * (its place is kept meanwhile).
    */
   ionViewDidEnter(): void {
-    requestAnimationFrame(() => setTimeout(() => loadSwiper().catch(() => undefined)));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadSwiper().catch(() => undefined);
+        defineThemeToggle();
+      }),
+    );
   }
 
   loadAdverts(): Promise<void> {
