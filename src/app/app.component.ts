@@ -19,6 +19,7 @@ import { IdleService } from './idle.service';
 import { AuthenticationService } from './services/authentication.service';
 import { DataStorageService } from './services/data-storage.service';
 import { ThemeService } from './services/theme.service';
+import { ScreenAccessibility } from './shared/screen-accessibility';
 
 /** Paths on which the tab bar never shows (a plain substring test). */
 export const TAB_BAR_HIDDEN_ON = [
@@ -38,6 +39,11 @@ export const APP_IDLE_LOGOUT_MS = 300000;
 const SAME_MOMENT_MS = 2000;
 
 addIcons({ homeOutline, swapHorizontalOutline, bookmarkOutline, personOutline, logOutOutline });
+
+/** The tab bar's tab for a path: its first segment (the query and fragment are not looked at). */
+export function tabOf(path: string): string {
+  return path.split(/[?#]/)[0].split('/').filter(Boolean)[0] ?? '';
+}
 
 /** The query and fragment are not looked at: a parameter's value may hold any of the texts. */
 export function showsTabBar(signedIn: boolean, path: string): boolean {
@@ -68,9 +74,12 @@ export class AppComponent implements OnInit {
   readonly email = signal('');
   private readonly path = signal('');
   protected readonly showTabBar = computed(() => showsTabBar(this.auth.signedIn(), this.path()));
+  /** The tab of the screen showing, which the tab bar marks as selected. */
+  protected readonly currentTab = computed(() => tabOf(this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    inject(ScreenAccessibility).start();
     void this.initializeApp();
     this.checkLogin();
     if (Capacitor.isNativePlatform()) {
@@ -177,5 +186,16 @@ export class AppComponent implements OnInit {
 
   open(path: string): void {
     void this.router.navigateByUrl(path);
+  }
+
+  /** A tab's tap, Enter or Space: the app's router opens it (never the link's own page load). */
+  protected openTab(event: Event, path: string): void {
+    event.preventDefault();
+    this.open(path);
+  }
+
+  protected logoutTab(event: Event): void {
+    event.preventDefault();
+    this.logoutUser();
   }
 }

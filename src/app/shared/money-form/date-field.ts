@@ -54,7 +54,7 @@ export function dateText(value: unknown): string | null {
     :host { display: block; }
     .date-label { display: block; font-size: 12px; margin-bottom: 4px; }
     .date-value { display: block; font-size: 17px; }
-    .date-empty { color: var(--ion-color-step-500, #808080); }
+    .date-empty { color: var(--ion-color-medium, #636469); }
     ion-modal.date-picker { --width: fit-content; --height: fit-content; --border-radius: 8px; }
   `,
 })

@@ -4,16 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
+import { DescribedByDirective, FieldNoteComponent, fieldNoteId } from './field-note';
 import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
   selector: 'app-amount-field',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, MoneyAmountDirective],
+  imports: [ReactiveFormsModule, IonItem, IonInput, MoneyAmountDirective, DescribedByDirective, FieldNoteComponent],
   template: `
     <ion-item>
       <ion-input
@@ -26,12 +26,11 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
+        [describedBy]="noteId"
         [attr.data-testid]="testId()"
       />
     </ion-item>
-    @if (note()) {
-      <ion-note color="danger" class="field-note">{{ note() }}</ion-note>
-    }
+    <app-field-note [id]="noteId" [note]="note()" [testId]="testId() ? testId() + '-note' : null" />
   `,
   styles: ':host { display: block; }',
 })
@@ -45,8 +44,9 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
-  /** Shown under the field when set. */
+  /** Shown under the field when set, tied to it and announced as it appears. */
   readonly note = input<string | null>(null);
+  protected readonly noteId = fieldNoteId('amount');
 }
 
 /** An account choice on its own row of a money form. */

@@ -6,7 +6,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
-import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
+import { controlSignal, fieldNoteId, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
@@ -62,6 +62,7 @@ export class ForgotPasswordPage {
   readonly authValid = formValid(this.authForm);
   protected readonly otpValid = formValid(this.otpForm);
   readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
+  protected readonly otpNoteId = fieldNoteId('otp');
 
   ionViewWillEnter(): void {
     this.step.set(true);
