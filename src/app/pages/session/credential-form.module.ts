@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DescribedByDirective, FieldNoteComponent } from '../../shared/money-form/field-note';
+import { FieldNoteDirective, FieldNoteComponent } from '../../shared/money-form/field-note';
 import { FormActionsComponent } from '../../shared/money-form/form-pieces';
 
 const SHARED = [
@@ -29,7 +29,7 @@ const SHARED = [
   IonButton,
   FormActionsComponent,
   FieldNoteComponent,
-  DescribedByDirective,
+  FieldNoteDirective,
 ];
 
 /** What the sign-in steps' page modules need: a form with its notes under a header with a back button. */

@@ -11,7 +11,7 @@ export function fieldNoteId(field: string): string {
 /**
  * The note under a field (`<app-field-note [id]="noteId" [note]="note()" />`): a live region that is
  * always there, so a screen reader announces each note as it appears; the field points at it with
- * `[describedBy]="noteId"` and reads it again with the field.
+ * `[moneyNote]="noteId"` and reads it again with the field.
  */
 @Component({
   selector: 'app-field-note',
@@ -49,16 +49,17 @@ export class FieldNoteComponent {
 type TextField = HTMLElement & { getInputElement?: () => Promise<HTMLElement | null | undefined> };
 
 /**
- * Ties a text field to its note: `<ion-input [describedBy]="noteId">`. The id goes onto the field's
+ * Ties a text field to its note: `<ion-input [moneyNote]="noteId">`. The id goes onto the field's
  * own input (inside Ionic's component), where a screen reader looks for it.
  */
-@Directive({ selector: 'ion-input[describedBy], ion-textarea[describedBy]' })
-export class DescribedByDirective {
-  readonly describedBy = input.required<string | null>();
+@Directive({ selector: 'ion-input[moneyNote], ion-textarea[moneyNote]' })
+export class FieldNoteDirective {
+  /** The id of the field's note. */
+  readonly moneyNote = input.required<string | null>();
   private readonly host = inject<ElementRef<TextField>>(ElementRef);
 
   constructor() {
-    effect(() => void this.tie(this.describedBy()));
+    effect(() => void this.tie(this.moneyNote()));
   }
 
   private async tie(id: string | null): Promise<void> {

@@ -7,13 +7,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
-import { DescribedByDirective, FieldNoteComponent, fieldNoteId } from './field-note';
+import { FieldNoteDirective, FieldNoteComponent, fieldNoteId } from './field-note';
 import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
   selector: 'app-amount-field',
-  imports: [ReactiveFormsModule, IonItem, IonInput, MoneyAmountDirective, DescribedByDirective, FieldNoteComponent],
+  imports: [ReactiveFormsModule, IonItem, IonInput, MoneyAmountDirective, FieldNoteDirective, FieldNoteComponent],
   template: `
     <ion-item>
       <ion-input
@@ -26,7 +26,7 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
-        [describedBy]="noteId"
+        [moneyNote]="noteId"
         [attr.data-testid]="testId()"
       />
     </ion-item>

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from './back-button.component';
 import { MoneyAmountDirective, MoneyFilterDirective } from './field-directives';
-import { DescribedByDirective, FieldNoteComponent } from './field-note';
+import { FieldNoteDirective, FieldNoteComponent } from './field-note';
 import { AccountPickerComponent, ChoicePickerComponent } from './pickers';
 import { AccountRowComponent, AmountFieldComponent, FormActionsComponent } from './form-pieces';
 
@@ -29,7 +29,7 @@ const SHARED = [
   MoneyAmountDirective,
   MoneyFilterDirective,
   FieldNoteComponent,
-  DescribedByDirective,
+  FieldNoteDirective,
   IonHeader,
   IonToolbar,
   IonTitle,

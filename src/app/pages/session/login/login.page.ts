@@ -53,7 +53,8 @@ export class LoginPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The screen's element, where a refused sign-in looks for the field to focus (none in a bare test). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   protected readonly noteIds = { username: fieldNoteId('username'), password: fieldNoteId('password') };
 
   readonly FormData = this.fb.nonNullable.group({
@@ -118,7 +119,7 @@ export class LoginPage implements OnInit {
     this.submitted.set(true);
     this.cdr.markForCheck();
     if (this.FormData.invalid) {
-      focusFirstInvalid(this.host.nativeElement);
+      if (this.host) focusFirstInvalid(this.host.nativeElement);
       return;
     }
     await this.global.presentLoader();
