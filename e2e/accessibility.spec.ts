@@ -114,6 +114,20 @@ test.describe('accessibility', () => {
         await expectAccessible(page, `${path} (${theme})`);
       }
     });
+
+    test(`the sign-in's sheets are named and have no serious or critical axe violation (${theme} theme)`, async ({ page, openApp }) => {
+      if (theme === 'dark') await useDarkTheme(page);
+      for (const [userId, selector, name] of [
+        ['256700000006', 'app-terms-and-conditions', 'Terms & Conditions'],
+        ['256700000007', 'app-birthday', 'Happy Birthday Dr AUMA!'],
+      ]) {
+        await signIn(page, userId, '1234', openApp);
+        const sheet = page.locator('ion-modal').filter({ has: page.locator(selector) });
+        await expect(sheet).toBeVisible();
+        await expect(sheet).toHaveAccessibleName(name);
+        await expectAccessible(page, `${selector} sheet (${theme})`);
+      }
+    });
   }
 
   test('a customer signs in and moves money to the receipt with the keyboard alone', async ({ page, env, openApp }) => {

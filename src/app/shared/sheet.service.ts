@@ -8,12 +8,13 @@ export const HALF_MODAL = 'half-modal';
 let headingIds = 0;
 
 /**
- * Names a dialog by its heading (its first h1, h2, h3 or ion-title), so a screen reader announces it
- * as it opens. A dialog already named, or without a heading, is left as it is.
+ * Names a dialog by its heading (its first h1, h2, h3, ion-title, or the element a sheet without a
+ * heading marks `data-sheet-heading`), so a screen reader announces it as it opens. A dialog already
+ * named, or without a heading, is left as it is.
  */
 export function nameByHeading(dialog: HTMLElement): void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, ion-title');
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, ion-title, [data-sheet-heading]');
   if (!heading?.textContent?.trim()) return;
   if (!heading.id) heading.id = `sheet-heading-${++headingIds}`;
   dialog.setAttribute('aria-labelledby', heading.id);

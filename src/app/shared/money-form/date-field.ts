@@ -35,7 +35,7 @@ export function dateText(value: unknown): string | null {
         <span class="date-value" [class.date-empty]="!shown()">{{ shown() || placeholder() }}</span>
       </ion-label>
     </ion-item>
-    <ion-modal class="date-picker" [isOpen]="opened()" (didDismiss)="opened.set(false)">
+    <ion-modal class="date-picker" [isOpen]="opened()" [attr.aria-label]="label()" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
