@@ -1,11 +1,23 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
-import { register } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
-/** Defines <swiper-container> and <swiper-slide> once for the whole app; the registry tells whether it was done. */
-function registerSwiper(): void {
-  if (typeof customElements === 'undefined' || customElements.get('swiper-container')) return;
-  register();
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the carousel library and defines <swiper-container> and <swiper-slide> once for the whole app
+ * (the registry tells whether it was done). Its code is large, so it loads apart, when a carousel is due.
+ */
+export function loadSwiper(): Promise<void> {
+  loading ??= import('swiper/element/bundle').then(
+    ({ register }) => {
+      if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) register();
+    },
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
 }
 
 /** What the directive uses of a started carousel. */
@@ -25,9 +37,9 @@ export function reachOnlyActive(carousel: Pick<Carousel, 'slides' | 'activeIndex
 
 /**
  * `<swiper-container init="false" [appSwiper]="options">`: the carousel starts once its first slides
- * are rendered, with the options given (Swiper watches later slide changes itself). Only the slide in
- * front can be reached (its pagination moves to the others), and autoplay pauses while the focus is
- * inside, so a focused control never slides away.
+ * are rendered and the library has loaded, with the options given (Swiper watches later slide changes
+ * itself). Only the slide in front can be reached (its pagination moves to the others), and autoplay
+ * pauses while the focus is inside, so a focused control never slides away.
  */
 @Directive({ selector: 'swiper-container[appSwiper]' })
 export class SwiperDirective {
@@ -35,13 +47,18 @@ export class SwiperDirective {
   private readonly host = inject<ElementRef<CarouselElement>>(ElementRef);
 
   constructor() {
-    registerSwiper();
+    const loaded = loadSwiper();
     afterNextRender(() => {
-      const el = this.host.nativeElement;
-      Object.assign(el, this.appSwiper());
-      el.initialize?.();
-      const carousel = el.swiper;
-      if (carousel) this.keepReachable(el, carousel);
+      void loaded.then(
+        () => {
+          const el = this.host.nativeElement;
+          Object.assign(el, this.appSwiper());
+          el.initialize?.();
+          const carousel = el.swiper;
+          if (carousel) this.keepReachable(el, carousel);
+        },
+        () => undefined,
+      );
     });
   }
 

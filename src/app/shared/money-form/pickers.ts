@@ -41,7 +41,7 @@ export function choiceDialogName(label: string, placeholder: string): string {
       [formControl]="control()"
       [interface]="overlay()"
       [interfaceOptions]="dialogOptions()"
-      cancelText="Dismiss"
+      [cancelText]="cancelText()"
       labelPlacement="stacked"
       [label]="label()"
       [placeholder]="placeholder()"
@@ -62,6 +62,8 @@ export class ChoicePickerComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  /** The sheet's cancel entry. */
+  readonly cancelText = input('Dismiss');
   /** The customer's choice; a choice without a value is not passed on. */
   readonly picked = output<string>();
 
@@ -88,6 +90,7 @@ export class ChoicePickerComponent {
       [placeholder]="placeholder()"
       [testId]="testId()"
       [overlay]="overlay()"
+      [cancelText]="cancelText()"
       (picked)="picked.emit($event)"
     />
   `,
@@ -100,6 +103,7 @@ export class AccountPickerComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  readonly cancelText = input('Dismiss');
   readonly picked = output<string>();
 
   protected readonly options = computed(() => accountChoices(this.accounts()));
