@@ -24,6 +24,21 @@ const ROUTED_SCREENS: [path: string, selector: string][] = [
   ['/set-secret', 'app-set-secret'],
   ['/token-authentication', 'app-token-authentication'],
   ['/forgot-password', 'app-forgot-password'],
+  ['/password-reset', 'app-password-reset'],
+  ['/forex-own-account', 'app-forex-own-account'],
+  ['/swift', 'app-swift'],
+  ['/payments', 'app-payments'],
+  ['/airtime', 'app-airtime'],
+  ['/data-bundle', 'app-data-bundle'],
+  ['/agency-banking-token', 'app-agency-banking-token'],
+  ['/umeme', 'app-umeme'],
+  ['/nwsc', 'app-nwsc'],
+  ['/ura', 'app-ura'],
+  ['/ura-hospitals', 'app-ura-hospitals'],
+  ['/ura-with-momo', 'app-ura-with-momo'],
+  ['/account-opening-home', 'app-account-opening-home'],
+  ['/account-opening', 'app-account-opening'],
+  ['/account-status', 'app-account-status'],
 ];
 
 /** Waits until no loader shows (screens that look something up on entry). */
@@ -104,7 +119,7 @@ test.describe('accessibility', () => {
     });
 
     test(`the other built screens have no serious or critical axe violation (${theme} theme)`, async ({ page, openApp }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(180_000);
       if (theme === 'dark') await useDarkTheme(page);
       await signIn(page, '256700000001', '1234', openApp);
       for (const [path, selector] of ROUTED_SCREENS) {

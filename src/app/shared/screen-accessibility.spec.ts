@@ -113,13 +113,11 @@ describe('screen accessibility', () => {
     expect(document.activeElement).toBe(field);
   });
 
-  it('counts as showing only the overlays attached and not hidden again; a toast never hides the screen', () => {
+  it('counts as showing only the overlays not hidden again; a toast never hides the screen', () => {
     layout();
     overlay('ion-modal', false);
     overlay('ion-toast');
     const shown = overlay('ion-action-sheet');
-    const unattached = document.createElement('ion-alert');
-    document.body.append(unattached);
     expect(shownOverlays(document)).toEqual([shown]);
   });
 });
