@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { DateFieldComponent, MoneyFormModule } from '../../../shared/money-form';
 import { StatementPage } from './statement.page';
 
 @NgModule({
   declarations: [StatementPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: StatementPage }])],
+  imports: [MoneyFormModule, DateFieldComponent, RouterModule.forChild([{ path: '', component: StatementPage }])],
 })
 export class StatementPageModule {}
