@@ -71,7 +71,9 @@ let nextId = 0;
     .value { font-size: 1rem; }
     .value.empty { opacity: 0.5; }
     .date-invalid .caption { color: var(--ion-color-danger); }
-    ion-modal.date-modal { --width: 340px; --height: 440px; --border-radius: 12px; }
+    ion-modal.date-modal { --width: 340px; --height: auto; --border-radius: 12px; }
+    /* The modal's page wraps the calendar: let it take the calendar's own height. */
+    :host ::ng-deep ion-modal.date-modal .ion-page { position: relative; display: block; contain: content; }
     ion-datetime { margin: 0 auto; }
   `,
 })
