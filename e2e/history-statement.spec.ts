@@ -15,15 +15,23 @@ const SESSION_KEY = 'k7Qw2Zp9LmX4rT8vB1nY6cH3';
 const ORANGE = 'rgb(245, 130, 32)';
 const GREEN = 'rgb(45, 211, 111)';
 const SAVINGS_WEEK = ['TRF TO 0120123457 SCHOOL FEES', 'MTN MOMO 0772000001', 'AIRTIME 0701000001'];
-const CURRENT_WEEK = ['TRF FROM 0110123456 SCHOOL FEES', 'CHQ 004512 KAMPALA ROAD', 'WATER ACCOUNT 2201456'];
+const CURRENT_WEEK = [
+  'TRF FROM 0110123456 SCHOOL FEES',
+  'CHQ 004512 KAMPALA ROAD',
+  'WATER ACCOUNT 2201456',
+];
 
 /** Today in Kampala, stepped back by whole days, as yyyy-mm-dd. */
 function kampalaDay(daysAgo = 0): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date()).split('-').map(Number);
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
   return new Date(Date.UTC(y, m - 1, d - daysAgo)).toISOString().slice(0, 10);
 }
 
-const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByText(name, { exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar').getByText(name, { exact: true });
 const narratives = (screen: Locator) => screen.getByTestId('history-row').locator('.narrative');
 
 async function openHistory(page: Page): Promise<Locator> {
@@ -45,24 +53,40 @@ async function openStatement(page: Page): Promise<Locator> {
 /** The recorded period queries of an endpoint: the body as sent and whether its signature verifies. */
 async function periodQueries(sb: SandboxClient, endpoint: string) {
   return (await sb.requests(endpoint)).map((r) => {
-    const body = JSON.parse(r.body) as { startDate: string; endDate: string; Account: string; session: { SessionKey: string } };
-    const signed = verifySignature(body.startDate + body.endDate + body.Account, recordedHeader(r, 'Signature') ?? '');
+    const body = JSON.parse(r.body) as {
+      startDate: string;
+      endDate: string;
+      Account: string;
+      session: { SessionKey: string };
+    };
+    const signed = verifySignature(
+      body.startDate + body.endDate + body.Account,
+      recordedHeader(r, 'Signature') ?? '',
+    );
     return { keys: Object.keys(body), body, signed };
   });
 }
 
 /** Opens a date field's calendar, goes one month back and takes the 1st of that month, then "Done". */
-async function pickFirstOfMonthBefore(page: Page, field: Locator, shownDate: string): Promise<string> {
+async function pickFirstOfMonthBefore(
+  page: Page,
+  field: Locator,
+  shownDate: string,
+): Promise<string> {
   await field.click();
   const calendar = page.locator('ion-modal.date-modal ion-datetime');
   await expect(calendar).toBeVisible();
   const [y, m, d] = shownDate.split('-').map(Number);
   // The calendar opens on the field's date, chosen.
-  await expect(calendar.locator(`button.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    calendar.locator(`button.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`),
+  ).toHaveAttribute('aria-selected', 'true');
   const before = new Date(Date.UTC(y, m - 2, 1));
   const [by, bm] = [before.getUTCFullYear(), before.getUTCMonth() + 1];
   await calendar.getByRole('button', { name: 'Previous month' }).click();
-  const day = calendar.locator(`button.calendar-day[data-day="1"][data-month="${bm}"][data-year="${by}"]`);
+  const day = calendar.locator(
+    `button.calendar-day[data-day="1"][data-month="${bm}"][data-year="${by}"]`,
+  );
   await expect(day).toBeVisible();
   await day.click();
   await calendar.getByRole('button', { name: 'Done' }).click();
@@ -71,17 +95,27 @@ async function pickFirstOfMonthBefore(page: Page, field: Locator, shownDate: str
 }
 
 test.describe('transaction history', () => {
-  test('lists the first account’s last 7 days; a picked account searches at once; new dates on "Search"', async ({ page, env, openApp }) => {
+  test('lists the first account’s last 7 days; a picked account searches at once; new dates on "Search"', async ({
+    page,
+    env,
+    openApp,
+  }) => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openHistory(page);
     await expect(screen.locator('ion-title')).toHaveText('History');
     await expect(screen.getByText('Your History')).toBeVisible();
     await expect(narratives(screen)).toHaveText(SAVINGS_WEEK);
     const amounts = screen.getByTestId('history-amount');
-    await expect(amounts).toHaveText(['Debit: 150,000.00', 'Credit: 75,000.00', 'Debit: 10,000.00']);
+    await expect(amounts).toHaveText([
+      'Debit: 150,000.00',
+      'Credit: 75,000.00',
+      'Debit: 10,000.00',
+    ]);
     await expect(amounts.nth(0)).toHaveCSS('color', ORANGE);
     await expect(amounts.nth(1)).toHaveCSS('color', GREEN);
-    await expect(screen.getByTestId('history-row').first()).toContainText('TRANSFER FROM AN ACCOUNT TO AN ACCOUNT');
+    await expect(screen.getByTestId('history-row').first()).toContainText(
+      'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT',
+    );
     await expect(screen.getByTestId('account')).toContainText(`${SAVINGS} - 1,250,000.00`);
     const start = kampalaDay(7);
     await expect(screen.getByTestId('start-date')).toContainText(start);
@@ -91,7 +125,11 @@ test.describe('transaction history', () => {
     let sent = await periodQueries(env.sb, 'Transfers/TrackTransactions');
     expect(sent).toHaveLength(1);
     expect(sent[0].keys).toEqual(['startDate', 'endDate', 'Account', 'session']);
-    expect(sent[0].body).toMatchObject({ startDate: start, endDate: kampalaDay(0), Account: SAVINGS });
+    expect(sent[0].body).toMatchObject({
+      startDate: start,
+      endDate: kampalaDay(0),
+      Account: SAVINGS,
+    });
     expect(sent[0].body.session.SessionKey).toBe(SESSION_KEY);
     expect(sent[0].signed).toBe(true);
 
@@ -107,15 +145,24 @@ test.describe('transaction history', () => {
     await screen.getByRole('button', { name: 'Search' }).click();
     await expect(narratives(screen)).toHaveText([...CURRENT_WEEK, 'ATM NTINDA']);
     sent = await periodQueries(env.sb, 'Transfers/TrackTransactions');
-    expect(sent[2].body).toMatchObject({ startDate: newStart, endDate: kampalaDay(0), Account: CURRENT });
+    expect(sent[2].body).toMatchObject({
+      startDate: newStart,
+      endDate: kampalaDay(0),
+      Account: CURRENT,
+    });
     expect(sent[2].signed).toBe(true);
 
     // An emptied end date is sent as the empty text; the sandbox refuses it and the list stays.
     await screen.getByTestId('end-date').click();
-    await page.locator('ion-modal.date-modal ion-datetime').getByRole('button', { name: 'Clear' }).click();
+    await page
+      .locator('ion-modal.date-modal ion-datetime')
+      .getByRole('button', { name: 'Clear' })
+      .click();
     await expect(screen.getByTestId('end-date')).toContainText('Select End Date');
     await screen.getByRole('button', { name: 'Search' }).click();
-    await expect.poll(async () => (await env.sb.requests('Transfers/TrackTransactions')).length).toBe(4);
+    await expect
+      .poll(async () => (await env.sb.requests('Transfers/TrackTransactions')).length)
+      .toBe(4);
     sent = await periodQueries(env.sb, 'Transfers/TrackTransactions');
     expect(sent[3].body).toMatchObject({ startDate: newStart, endDate: '', Account: CURRENT });
     expect(sent[3].signed).toBe(true);
@@ -127,14 +174,22 @@ test.describe('transaction history', () => {
     await expect(page).toHaveURL(/\/transact$/);
   });
 
-  test('a reply held back for the first account arrives after the second account’s and does not replace it', async ({ page, env, openApp }) => {
+  test('a reply held back for the first account arrives after the second account’s and does not replace it', async ({
+    page,
+    env,
+    openApp,
+  }) => {
     await signIn(page, '256700000001', '1234', openApp);
     await env.sb.next({ endpoint: 'Transfers/TrackTransactions', delayMs: 3000 });
     const arrived: string[] = [];
     page.on('response', (r: Response) => {
-      if (r.url().includes('/TrackTransactions')) arrived.push(JSON.parse(r.request().postData() ?? '{}').Account);
+      if (r.url().includes('/TrackTransactions'))
+        arrived.push(JSON.parse(r.request().postData() ?? '{}').Account);
     });
-    const held = page.waitForResponse((r) => r.url().includes('/TrackTransactions') && (r.request().postData() ?? '').includes(SAVINGS));
+    const held = page.waitForResponse(
+      (r) =>
+        r.url().includes('/TrackTransactions') && (r.request().postData() ?? '').includes(SAVINGS),
+    );
 
     const screen = await openHistory(page);
     // The customer taps the loader of the held search away and picks the second account.
@@ -153,9 +208,16 @@ test.describe('transaction history', () => {
     await expect(screen.getByTestId('account')).toContainText(CURRENT);
   });
 
-  test('"9889" shows its alert and ends on the sign-in screen with the session gone', async ({ page, env, openApp }) => {
+  test('"9889" shows its alert and ends on the sign-in screen with the session gone', async ({
+    page,
+    env,
+    openApp,
+  }) => {
     await signIn(page, '256700000001', '1234', openApp);
-    await env.sb.next({ endpoint: 'Transfers/TrackTransactions', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
+    await env.sb.next({
+      endpoint: 'Transfers/TrackTransactions',
+      reply: { CODE: '9889', MESSAGE: 'Your session has expired' },
+    });
     await openHistory(page);
     await alertSays(page, 'Failure Alert!!', 'Your session has expired');
     await expect(page).toHaveURL(/\/login(\?|$)/);
@@ -166,12 +228,20 @@ test.describe('transaction history', () => {
 });
 
 test.describe('statement request', () => {
-  test('from the profile hub: the last 7 days of the first account, signed, answered "Success Alert!!"', async ({ page, env, openApp }) => {
+  test('from the profile hub: the last 7 days of the first account, signed, answered "Success Alert!!"', async ({
+    page,
+    env,
+    openApp,
+  }) => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openStatement(page);
     await expect(screen.locator('ion-title')).toHaveText('Statement');
-    await expect(screen.getByTestId('start-date')).toContainText(`Start Date 'Older Date'${kampalaDay(7)}`);
-    await expect(screen.getByTestId('end-date')).toContainText(`End Date 'Newer Date'${kampalaDay(0)}`);
+    await expect(screen.getByTestId('start-date')).toContainText(
+      `Start Date 'Older Date'${kampalaDay(7)}`,
+    );
+    await expect(screen.getByTestId('end-date')).toContainText(
+      `End Date 'Newer Date'${kampalaDay(0)}`,
+    );
     await expect(screen.getByTestId('account')).toContainText(`${SAVINGS} - 1,250,000.00`);
     // Nothing is asked on entry.
     expect(await env.sb.requests('CustomerRequests/RequestStatement')).toHaveLength(0);
@@ -182,7 +252,11 @@ test.describe('statement request', () => {
     await dismissAlert(page, 'Success Alert!!', 'Dismiss');
     const [sent] = await periodQueries(env.sb, 'CustomerRequests/RequestStatement');
     expect(sent.keys).toEqual(['startDate', 'endDate', 'Account', 'session']);
-    expect(sent.body).toMatchObject({ startDate: kampalaDay(7), endDate: kampalaDay(0), Account: SAVINGS });
+    expect(sent.body).toMatchObject({
+      startDate: kampalaDay(7),
+      endDate: kampalaDay(0),
+      Account: SAVINGS,
+    });
     expect(sent.body.session.SessionKey).toBe(SESSION_KEY);
     expect(sent.signed).toBe(true);
     await expect(screen.getByTestId('start-date')).toContainText(kampalaDay(7));
@@ -191,12 +265,19 @@ test.describe('statement request', () => {
     await expect(page).toHaveURL(/\/user-profile(\?|$)/);
   });
 
-  test('a refusal and an HTTP 500 are shown; "9889" ends on the sign-in screen with no alert', async ({ page, env, openApp }) => {
+  test('a refusal and an HTTP 500 are shown; "9889" ends on the sign-in screen with no alert', async ({
+    page,
+    env,
+    openApp,
+  }) => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openStatement(page);
     const submit = screen.getByRole('button', { name: 'submit' });
 
-    await env.sb.next({ endpoint: 'RequestStatement', reply: { CODE: '1005', MESSAGE: 'Statements are not available today' } });
+    await env.sb.next({
+      endpoint: 'RequestStatement',
+      reply: { CODE: '1005', MESSAGE: 'Statements are not available today' },
+    });
     await submit.click();
     await alertSays(page, 'Failure Alert!!', 'Statements are not available today');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
@@ -208,7 +289,10 @@ test.describe('statement request', () => {
     await dismissAlert(page, 'Error Alert!!', 'Dismiss');
     await dismissAlert(page, 'Error', 'OK');
 
-    await env.sb.next({ endpoint: 'RequestStatement', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
+    await env.sb.next({
+      endpoint: 'RequestStatement',
+      reply: { CODE: '9889', MESSAGE: 'Your session has expired' },
+    });
     await submit.click();
     await expect(page).toHaveURL(/\/login(\?|$)/);
     await page.waitForTimeout(300);

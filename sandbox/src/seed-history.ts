@@ -17,19 +17,37 @@ export interface DatedRow {
   row: HistoryRow;
 }
 
-type SeedRow = [daysAgo: number, kind: string, indicator: string, amount: string, narrative: string];
+type SeedRow = [
+  daysAgo: number,
+  kind: string,
+  indicator: string,
+  amount: string,
+  narrative: string,
+];
 
 /** Rows by the account's place in the customer's list; accounts past the table take the first. */
 const ROWS_BY_PLACE: SeedRow[][] = [
   [
-    [0, 'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT', 'DEBIT', '150,000.00', 'TRF TO 0120123457 SCHOOL FEES'],
+    [
+      0,
+      'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT',
+      'DEBIT',
+      '150,000.00',
+      'TRF TO 0120123457 SCHOOL FEES',
+    ],
     [2, 'MOBILE MONEY DEPOSIT', 'CREDIT', '75,000.00', 'MTN MOMO 0772000001'],
     [5, 'Airtime Purchase', 'DEBIT', '10,000.00', 'AIRTIME 0701000001'],
     [12, 'SALARY CREDIT', 'CREDIT', '3,200,000.00', 'SALARY ACME UGANDA LTD'],
     [40, 'UMEME BILL PAYMENT', 'DEBIT', '85,500.00', 'YAKA METER 04512345678'],
   ],
   [
-    [1, 'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT', 'CREDIT', '150,000.00', 'TRF FROM 0110123456 SCHOOL FEES'],
+    [
+      1,
+      'TRANSFER FROM AN ACCOUNT TO AN ACCOUNT',
+      'CREDIT',
+      '150,000.00',
+      'TRF FROM 0110123456 SCHOOL FEES',
+    ],
     [3, 'CHEQUE DEPOSIT', 'CREDIT', '2,000,000.00', 'CHQ 004512 KAMPALA ROAD'],
     [6, 'NWSC BILL PAYMENT', 'DEBIT', '42,300.00', 'WATER ACCOUNT 2201456'],
     [20, 'CASH WITHDRAWAL', 'DEBIT', '500,000.00', 'ATM NTINDA'],
@@ -56,7 +74,11 @@ export function localDay(today: Date, daysAgo: number): { iso: string; bank: str
 }
 
 /** Every row of one of the customer's accounts, newest first; none for an account not theirs. */
-export function accountHistory(customer: Customer, account: string, today = new Date()): DatedRow[] {
+export function accountHistory(
+  customer: Customer,
+  account: string,
+  today = new Date(),
+): DatedRow[] {
   if (customer.userId === QUIET_USER) return [];
   const place = customer.user.Accounts.findIndex((a) => a.ACCOUNT === account);
   if (place < 0) return [];
@@ -65,7 +87,13 @@ export function accountHistory(customer: Customer, account: string, today = new 
     const day = localDay(today, daysAgo);
     return {
       date: day.iso,
-      row: { EXPL_CODE_NARRATIVE: kind, TRA_DATE: day.bank, DEB_CRE_IND: indicator, AMOUNT: amount, NARRATIVE: narrative },
+      row: {
+        EXPL_CODE_NARRATIVE: kind,
+        TRA_DATE: day.bank,
+        DEB_CRE_IND: indicator,
+        AMOUNT: amount,
+        NARRATIVE: narrative,
+      },
     };
   });
 }

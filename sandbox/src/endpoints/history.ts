@@ -54,16 +54,23 @@ type Checked = { ok: true; customer: Customer; query: PeriodQuery } | { ok: fals
  */
 function checkPeriodQuery(ctx: HandlerContext): Checked {
   const customer = ctx.requireBearer();
-  const fail = (message: string, code = '1005') => ({ ok: false as const, reply: refusal(message, code) });
+  const fail = (message: string, code = '1005') => ({
+    ok: false as const,
+    reply: refusal(message, code),
+  });
   const body = bodyObject(ctx);
-  if (!body || Object.keys(body).join() !== PERIOD_MEMBERS.join()) return fail(PERIOD_MESSAGES.badRequest);
+  if (!body || Object.keys(body).join() !== PERIOD_MEMBERS.join())
+    return fail(PERIOD_MESSAGES.badRequest);
   const { startDate, endDate, Account } = body;
   if (typeof startDate !== 'string' || typeof endDate !== 'string' || typeof Account !== 'string') {
     return fail(PERIOD_MESSAGES.badRequest);
   }
-  if (!sessionBelongsTo(ctx, customer, body.session)) return fail(PERIOD_MESSAGES.sessionEnded, '9889');
-  if (!ctx.crypto.verifySignature(startDate + endDate + Account, signatureHeader(ctx))) return fail(PERIOD_MESSAGES.badSignature);
-  if (!customer.user.Accounts.some((a) => a.ACCOUNT === Account)) return fail(PERIOD_MESSAGES.badAccount);
+  if (!sessionBelongsTo(ctx, customer, body.session))
+    return fail(PERIOD_MESSAGES.sessionEnded, '9889');
+  if (!ctx.crypto.verifySignature(startDate + endDate + Account, signatureHeader(ctx)))
+    return fail(PERIOD_MESSAGES.badSignature);
+  if (!customer.user.Accounts.some((a) => a.ACCOUNT === Account))
+    return fail(PERIOD_MESSAGES.badAccount);
   if (!isCalendarDate(startDate) || !isCalendarDate(endDate)) return fail(PERIOD_MESSAGES.badDate);
   if (startDate > endDate) return fail(PERIOD_MESSAGES.reversed);
   return { ok: true, customer, query: { startDate, endDate, Account } };

@@ -6,30 +6,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { map, startWith, switchMap } from 'rxjs';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A calendar date as "yyyy-mm-dd" from the phone's own clock. Local fields on purpose: an ISO text
- * is UTC, which names the day before for the first hours of a day east of Greenwich.
- */
-export function calendarDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The calendar date a date picker gave ("yyyy-mm-dd", any time part dropped), or "" for none. */
-export function pickedDate(value: unknown): string {
-  const text = Array.isArray(value) ? value[0] : value;
-  const match = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(text) : null;
-  return match ? match[1] : '';
-}
+import { pickedDate } from './calendar-date';
 
 let nextId = 0;
 
 /**
- * A date field of a form (imported by the screens that have one, so the calendar's code loads only
- * with them): shows the date as held ("yyyy-mm-dd") or the placeholder, and opens a
- * date-only calendar. "Clear" empties the field.
+ * A date field of a form: shows the date as held ("yyyy-mm-dd") or the placeholder, and opens a
+ * date-only calendar; "Clear" empties the field. Import it from this file, not the kit's index, so
+ * the calendar's code loads only with the screens that have a date field.
  */
 @Component({
   selector: 'app-date-field',
@@ -45,7 +29,9 @@ let nextId = 0;
     >
       <ion-label class="date-label">
         <span class="caption" [id]="labelId">{{ label() }}</span>
-        <span class="value" [class.empty]="!state().value" data-testid="date-value">{{ state().value || placeholder() }}</span>
+        <span class="value" [class.empty]="!state().value" data-testid="date-value">{{
+          state().value || placeholder()
+        }}</span>
       </ion-label>
     </ion-item>
     <ion-modal class="date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
@@ -65,16 +51,41 @@ let nextId = 0;
     </ion-modal>
   `,
   styles: `
-    :host { display: block; }
-    .date-label { display: flex !important; flex-direction: column; gap: 4px; }
-    .caption { font-size: 0.8rem; opacity: 0.8; }
-    .value { font-size: 1rem; }
-    .value.empty { opacity: 0.5; }
-    .date-invalid .caption { color: var(--ion-color-danger); }
-    ion-modal.date-modal { --width: 340px; --height: auto; --border-radius: 12px; }
+    :host {
+      display: block;
+    }
+    .date-label {
+      display: flex !important;
+      flex-direction: column;
+      gap: 4px;
+    }
+    .caption {
+      font-size: 0.8rem;
+      opacity: 0.8;
+    }
+    .value {
+      font-size: 1rem;
+    }
+    .value.empty {
+      opacity: 0.5;
+    }
+    .date-invalid .caption {
+      color: var(--ion-color-danger);
+    }
+    ion-modal.date-modal {
+      --width: 340px;
+      --height: auto;
+      --border-radius: 12px;
+    }
     /* The modal's page wraps the calendar: let it take the calendar's own height. */
-    :host ::ng-deep ion-modal.date-modal .ion-page { position: relative; display: block; contain: content; }
-    ion-datetime { margin: 0 auto; }
+    :host ::ng-deep ion-modal.date-modal .ion-page {
+      position: relative;
+      display: block;
+      contain: content;
+    }
+    ion-datetime {
+      margin: 0 auto;
+    }
   `,
 })
 export class DateFieldComponent {
@@ -87,7 +98,12 @@ export class DateFieldComponent {
   protected readonly open = signal(false);
   protected readonly state = toSignal(
     toObservable(this.control).pipe(
-      switchMap((c) => c.events.pipe(startWith(null), map(() => ({ value: c.value ?? '', invalid: c.invalid && c.touched })))),
+      switchMap((c) =>
+        c.events.pipe(
+          startWith(null),
+          map(() => ({ value: c.value ?? '', invalid: c.invalid && c.touched })),
+        ),
+      ),
     ),
     { initialValue: { value: '', invalid: false } },
   );

@@ -12,4 +12,3 @@ export * from './latest-reply';
 export { ScreenAlerts } from '../screen-alerts.service';
 export * from './builder-screen';
 export * from './form-pieces';
-export * from './date-field';

@@ -1,6 +1,7 @@
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
 import { listOf, type TransactionRow } from '../../../shared/home-records';
-import { calendarDate, type MoneyFields } from '../../../shared/money-form';
+import type { MoneyFields } from '../../../shared/money-form';
+import { calendarDate } from '../../../shared/money-form/calendar-date';
 
 /** The period form of the history and the statement; empty fields are marked, never blocking. */
 export const PERIOD_FIELDS = {
@@ -45,7 +46,9 @@ export function periodQuery(input: PeriodInput, session: SessionDetails): Period
 }
 
 /** What the request's signature covers: the two dates and the account, with no separator. */
-export function periodSignedText(query: Pick<PeriodQuery, 'startDate' | 'endDate' | 'Account'>): string {
+export function periodSignedText(
+  query: Pick<PeriodQuery, 'startDate' | 'endDate' | 'Account'>,
+): string {
   return `${query.startDate}${query.endDate}${query.Account}`;
 }
 
@@ -60,14 +63,23 @@ export function firstAccount(user: Pick<UserRecord, 'Accounts'> | null | undefin
  * The form as a screen opens: today and seven calendar days before it on the phone's clock (the
  * step back crosses month and year ends), and the first account.
  */
-export function defaultPeriod(today: Date, user: Pick<UserRecord, 'Accounts'> | null | undefined): PeriodInput {
+export function defaultPeriod(
+  today: Date,
+  user: Pick<UserRecord, 'Accounts'> | null | undefined,
+): PeriodInput {
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - PERIOD_DAYS);
-  return { Account: firstAccount(user), startDate: calendarDate(start), endDate: calendarDate(today) };
+  return {
+    Account: firstAccount(user),
+    startDate: calendarDate(start),
+    endDate: calendarDate(today),
+  };
 }
 
 /** A reply's TRANSACTIONS as rows; anything that is not a row object is left out. */
 export function historyRows(value: unknown): TransactionRow[] {
-  return listOf<TransactionRow>(value).filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
+  return listOf<TransactionRow>(value).filter(
+    (row) => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
 }
 
 /** "DEBIT" exactly is a debit; any other indicator, or none, counts as a credit. */

@@ -6,7 +6,14 @@ import { moneyForm } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { RequestSigner } from '../../../transactions/request-signer';
-import { defaultPeriod, PERIOD_FIELDS, PERIOD_TEXTS, periodQuery, PeriodQuery, periodSignedText } from './period-rules';
+import {
+  defaultPeriod,
+  PERIOD_FIELDS,
+  PERIOD_TEXTS,
+  periodQuery,
+  PeriodQuery,
+  periodSignedText,
+} from './period-rules';
 
 /** The request's signature could not be made; nothing was posted. */
 export class SigningFailure extends Error {
@@ -55,7 +62,10 @@ export abstract class PeriodScreen implements OnInit {
   }
 
   /** Signs the query's text, then posts it with the signature; a signing failure posts nothing. */
-  protected async signedPost<R>(query: PeriodQuery, post: (signature: string) => Promise<R>): Promise<R> {
+  protected async signedPost<R>(
+    query: PeriodQuery,
+    post: (signature: string) => Promise<R>,
+  ): Promise<R> {
     let signature: string;
     try {
       signature = await this.signer.signData2(periodSignedText(query));

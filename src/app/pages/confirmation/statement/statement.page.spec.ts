@@ -10,7 +10,10 @@ import { StatementPage } from './statement.page';
 
 const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
 const verifies = (text: string, hex: string | null) =>
-  !!hex && createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
+  !!hex &&
+  createVerify('sha256')
+    .update(Buffer.from(text, 'utf8'))
+    .verify(publicKey, Buffer.from(hex, 'hex'));
 
 const SAVINGS = '0110/1234567/1/0110123456';
 const DOLLAR = '0130/1234567/2/0130123458';
@@ -18,7 +21,12 @@ const session = { Userid: 'enc-user', DeviceId: 'enc-device', SessionKey: 'k7Qw2
 const user = {
   NAME: 'AMARA NAKIBUUKA',
   Accounts: [
-    { ACCOUNT: SAVINGS, TYPE: 'SAVINGS ACCOUNT', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
+    {
+      ACCOUNT: SAVINGS,
+      TYPE: 'SAVINGS ACCOUNT',
+      CURRENCY: 'UGANDAN SHILLING',
+      BALANCE: '1,250,000.00',
+    },
     { ACCOUNT: DOLLAR, TYPE: 'CURRENT ACCOUNT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
   ],
 };
@@ -34,11 +42,24 @@ let h: Harness<StatementPage>;
 /** Whether the loader was already closed when each alert was made. */
 let loaderClosedAtAlert: boolean[];
 
-function open(params: Record<string, string> = { special: JSON.stringify(user), details: JSON.stringify(session), from: 'profile' }, keyFile: KeyFileLayer = new NodeKeyFile()) {
-  h = openScreen(StatementPageModule, StatementPage, params, (store) => {
-    store.setGlobalData('accessToken', 'token-1');
-    store.setGlobalData('Details', session);
-  }, [{ provide: KeyFileLayer, useValue: keyFile }]);
+function open(
+  params: Record<string, string> = {
+    special: JSON.stringify(user),
+    details: JSON.stringify(session),
+    from: 'profile',
+  },
+  keyFile: KeyFileLayer = new NodeKeyFile(),
+) {
+  h = openScreen(
+    StatementPageModule,
+    StatementPage,
+    params,
+    (store) => {
+      store.setGlobalData('accessToken', 'token-1');
+      store.setGlobalData('Details', session);
+    },
+    [{ provide: KeyFileLayer, useValue: keyFile }],
+  );
   loaderClosedAtAlert = [];
   const create = h.fakes.alerts.create.bind(h.fakes.alerts);
   vi.spyOn(h.fakes.alerts, 'create').mockImplementation((options) => {
@@ -68,39 +89,86 @@ describe('statement request', () => {
     const page = open();
     await settle(20);
     expect(requests()).toHaveLength(0);
-    expect(page.form.getRawValue()).toEqual({ Account: SAVINGS, startDate: '2026-04-28', endDate: '2026-05-05' });
+    expect(page.form.getRawValue()).toEqual({
+      Account: SAVINGS,
+      startDate: '2026-04-28',
+      endDate: '2026-05-05',
+    });
 
     const done = page.Request();
     const req = await nextRequest();
     expect(JSON.stringify(req.request.body)).toBe(
       `{"startDate":"2026-04-28","endDate":"2026-05-05","Account":"${SAVINGS}","session":${JSON.stringify(session)}}`,
     );
-    expect(verifies(`2026-04-282026-05-05${SAVINGS}`, req.request.headers.get('Signature'))).toBe(true);
+    expect(verifies(`2026-04-282026-05-05${SAVINGS}`, req.request.headers.get('Signature'))).toBe(
+      true,
+    );
     expect(req.request.headers.get('Authorization')).toBe('Bearer token-1');
     expect(page.requestData).toEqual(req.request.body);
-    expect(h.fakes.loaders.last().options).toMatchObject({ message: 'Please wait...', backdropDismiss: true });
+    expect(h.fakes.loaders.last().options).toMatchObject({
+      message: 'Please wait...',
+      backdropDismiss: true,
+    });
     req.flush({ CODE: '1000', MESSAGE: 'Your statement will be sent to amara@mail.example' });
     await done;
-    expect(h.alertsShown()).toEqual([['Success Alert!!', 'Your statement will be sent to amara@mail.example']]);
+    expect(h.alertsShown()).toEqual([
+      ['Success Alert!!', 'Your statement will be sent to amara@mail.example'],
+    ]);
     expect(loaderClosedAtAlert).toEqual([true]);
   });
 
   // Each answer, its alerts, and whether the customer is signed out; the form keeps its values.
   it.each([
-    ['"1000"', { CODE: '1000', MESSAGE: 'Statement sent' }, [['Success Alert!!', 'Statement sent']], false],
+    [
+      '"1000"',
+      { CODE: '1000', MESSAGE: 'Statement sent' },
+      [['Success Alert!!', 'Statement sent']],
+      false,
+    ],
     ['"9889"', { CODE: '9889', MESSAGE: 'Your session has expired' }, [], true],
-    ['a refusal', { CODE: '1005', MESSAGE: 'The start date must come before the end date' }, [['Failure Alert!!', 'The start date must come before the end date']], false],
-    ['"1001"', { CODE: '1001', MESSAGE: 'Try again later' }, [['Failure Alert!!', 'Try again later']], false],
-    ['HTTP 500', { status: 500 }, [['Error', 'Internal server error: Please try again later'], ['Error Alert!!', 'An error has occurred,please try again later.']], false],
-    ['no answer', { status: 0 }, [['Error', 'Check your network connectivity'], ['Error Alert!!', 'An error has occurred,please try again later.']], false],
+    [
+      'a refusal',
+      { CODE: '1005', MESSAGE: 'The start date must come before the end date' },
+      [['Failure Alert!!', 'The start date must come before the end date']],
+      false,
+    ],
+    [
+      '"1001"',
+      { CODE: '1001', MESSAGE: 'Try again later' },
+      [['Failure Alert!!', 'Try again later']],
+      false,
+    ],
+    [
+      'HTTP 500',
+      { status: 500 },
+      [
+        ['Error', 'Internal server error: Please try again later'],
+        ['Error Alert!!', 'An error has occurred,please try again later.'],
+      ],
+      false,
+    ],
+    [
+      'no answer',
+      { status: 0 },
+      [
+        ['Error', 'Check your network connectivity'],
+        ['Error Alert!!', 'An error has occurred,please try again later.'],
+      ],
+      false,
+    ],
   ] as const)('%s', async (_, reply, alerts, signedOut) => {
     const page = open();
     page.form.patchValue({ Account: DOLLAR, startDate: '2026-05-05', endDate: '2026-04-01' });
     const done = page.Request();
     const req = await nextRequest();
-    expect(req.request.body).toMatchObject({ startDate: '2026-05-05', endDate: '2026-04-01', Account: DOLLAR });
+    expect(req.request.body).toMatchObject({
+      startDate: '2026-05-05',
+      endDate: '2026-04-01',
+      Account: DOLLAR,
+    });
     if ('status' in reply) {
-      if (reply.status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      if (reply.status === 0)
+        req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
       else req.flush({ CODE: '500' }, { status: reply.status, statusText: 'Server Error' });
     } else req.flush(reply);
     await done;
@@ -111,7 +179,11 @@ describe('statement request', () => {
     expect(h.fakes.loaders.last().dismissed).toBe(true);
     // The screen's own alert comes after its loader closed (the service's alert may come before).
     if (alerts.length) expect(loaderClosedAtAlert.at(-1)).toBe(true);
-    expect(page.form.getRawValue()).toEqual({ Account: DOLLAR, startDate: '2026-05-05', endDate: '2026-04-01' });
+    expect(page.form.getRawValue()).toEqual({
+      Account: DOLLAR,
+      startDate: '2026-05-05',
+      endDate: '2026-04-01',
+    });
   });
 
   it('a second press while the request is pending sends nothing; after the answer it sends again', async () => {
@@ -137,7 +209,9 @@ describe('statement request', () => {
     const page = open(undefined, new FailingKeyFile());
     await page.Request();
     expect(requests()).toHaveLength(0);
-    expect(h.alertsShown()).toEqual([['Error Alert!!', 'An error has occurred,please try again later.']]);
+    expect(h.alertsShown()).toEqual([
+      ['Error Alert!!', 'An error has occurred,please try again later.'],
+    ]);
     expect(loaderClosedAtAlert).toEqual([true]);
     expect(page.pending()).toBe(false);
   });

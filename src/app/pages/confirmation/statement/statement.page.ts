@@ -26,7 +26,10 @@ export class StatementPage extends PeriodScreen {
     this.pending.set(true);
     try {
       await this.requests.send(
-        () => this.signedPost(query, (signature) => this.customerRequests.PostData(query, 'RequestStatement', signature)),
+        () =>
+          this.signedPost(query, (signature) =>
+            this.customerRequests.PostData(query, 'RequestStatement', signature),
+          ),
         {
           loader: { message: PERIOD_TEXTS.wait },
           success: (reply) => this.alerts.presentAlert(PERIOD_TEXTS.success, replyMessage(reply)),

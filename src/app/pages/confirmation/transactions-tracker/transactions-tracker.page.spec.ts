@@ -10,7 +10,10 @@ import { TransactionsTrackerPage } from './transactions-tracker.page';
 
 const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
 const verifies = (text: string, hex: string | null) =>
-  !!hex && createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
+  !!hex &&
+  createVerify('sha256')
+    .update(Buffer.from(text, 'utf8'))
+    .verify(publicKey, Buffer.from(hex, 'hex'));
 
 const SAVINGS = '0110/1234567/1/0110123456';
 const CURRENT = '0120/1234567/1/0120123457';
@@ -18,8 +21,18 @@ const session = { Userid: 'enc-user', DeviceId: 'enc-device', SessionKey: 'k7Qw2
 const user = {
   NAME: 'AMARA NAKIBUUKA',
   Accounts: [
-    { ACCOUNT: SAVINGS, TYPE: 'SAVINGS ACCOUNT', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: CURRENT, TYPE: 'CURRENT ACCOUNT', CURRENCY: 'UGANDAN SHILLING', BALANCE: '8,430,500.50' },
+    {
+      ACCOUNT: SAVINGS,
+      TYPE: 'SAVINGS ACCOUNT',
+      CURRENCY: 'UGANDAN SHILLING',
+      BALANCE: '1,250,000.00',
+    },
+    {
+      ACCOUNT: CURRENT,
+      TYPE: 'CURRENT ACCOUNT',
+      CURRENCY: 'UGANDAN SHILLING',
+      BALANCE: '8,430,500.50',
+    },
   ],
 };
 const row = (NARRATIVE: string, DEB_CRE_IND = 'DEBIT') => ({
@@ -40,10 +53,20 @@ class FailingKeyFile extends KeyFileLayer {
 
 let h: Harness<TransactionsTrackerPage>;
 
-function open(params: Record<string, string> = { special: JSON.stringify(user), details: JSON.stringify(session) }, keyFile: KeyFileLayer = new NodeKeyFile()) {
-  h = openScreen(TransactionsTrackerPageModule, TransactionsTrackerPage, params, (store) => store.setGlobalData('accessToken', 'token-1'), [
-    { provide: KeyFileLayer, useValue: keyFile },
-  ]);
+function open(
+  params: Record<string, string> = {
+    special: JSON.stringify(user),
+    details: JSON.stringify(session),
+  },
+  keyFile: KeyFileLayer = new NodeKeyFile(),
+) {
+  h = openScreen(
+    TransactionsTrackerPageModule,
+    TransactionsTrackerPage,
+    params,
+    (store) => store.setGlobalData('accessToken', 'token-1'),
+    [{ provide: KeyFileLayer, useValue: keyFile }],
+  );
   h.page.ngOnInit();
   return h.page;
 }
@@ -69,16 +92,25 @@ afterEach(() => {
 describe('history: entry', () => {
   it('searches the first account over the last seven days once, signed, and lists the rows', async () => {
     const page = open();
-    expect(page.form.getRawValue()).toEqual({ Account: SAVINGS, startDate: '2026-12-27', endDate: '2027-01-03' });
+    expect(page.form.getRawValue()).toEqual({
+      Account: SAVINGS,
+      startDate: '2026-12-27',
+      endDate: '2027-01-03',
+    });
     const req = await nextSearch();
     expect(JSON.stringify(req.request.body)).toBe(
       `{"startDate":"2026-12-27","endDate":"2027-01-03","Account":"${SAVINGS}","session":${JSON.stringify(session)}}`,
     );
     expect(req.request.headers.get('Authorization')).toBe('Bearer token-1');
     expect(req.request.headers.get('Signature')).toMatch(/^[0-9a-f]{512}$/);
-    expect(verifies(`2026-12-272027-01-03${SAVINGS}`, req.request.headers.get('Signature'))).toBe(true);
+    expect(verifies(`2026-12-272027-01-03${SAVINGS}`, req.request.headers.get('Signature'))).toBe(
+      true,
+    );
     expect(page.searchData).toEqual(req.request.body);
-    expect(h.fakes.loaders.last().options).toMatchObject({ message: 'Please wait...', backdropDismiss: true });
+    expect(h.fakes.loaders.last().options).toMatchObject({
+      message: 'Please wait...',
+      backdropDismiss: true,
+    });
 
     req.flush({ CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: SAVINGS_ROWS });
     await settle();
@@ -90,7 +122,10 @@ describe('history: entry', () => {
 
   it.each([
     ['without special', { details: JSON.stringify(session) }],
-    ['with no accounts', { special: JSON.stringify({ ...user, Accounts: [] }), details: JSON.stringify(session) }],
+    [
+      'with no accounts',
+      { special: JSON.stringify({ ...user, Accounts: [] }), details: JSON.stringify(session) },
+    ],
     ['with special that is not JSON', { special: '{oops', details: JSON.stringify(session) }],
     ['without details', { special: JSON.stringify(user) }],
   ])('opened %s: nothing is sent on entry', async (_, params) => {
@@ -125,7 +160,11 @@ describe('history: searching', () => {
     page.form.controls.Account.setValue(CURRENT);
     void page.filterTransactions();
     const picked = await nextSearch();
-    expect(picked.request.body).toMatchObject({ startDate: '2026-12-27', endDate: '2027-01-03', Account: CURRENT });
+    expect(picked.request.body).toMatchObject({
+      startDate: '2026-12-27',
+      endDate: '2027-01-03',
+      Account: CURRENT,
+    });
     picked.flush({ CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: CURRENT_ROWS });
     await settle();
     expect(page.transactions()).toEqual(CURRENT_ROWS);
@@ -135,7 +174,11 @@ describe('history: searching', () => {
     expect(searches()).toHaveLength(0);
     void page.Search();
     const searched = await nextSearch();
-    expect(searched.request.body).toMatchObject({ startDate: '2026-12-01', endDate: '', Account: CURRENT });
+    expect(searched.request.body).toMatchObject({
+      startDate: '2026-12-01',
+      endDate: '',
+      Account: CURRENT,
+    });
     expect(verifies(`2026-12-01${CURRENT}`, searched.request.headers.get('Signature'))).toBe(true);
     searched.flush({ CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: [] });
     await settle();
@@ -161,18 +204,49 @@ describe('history: searching', () => {
 
   // What each answer does to a list that shows the savings rows.
   it.each([
-    ['"1000" with an empty list', { CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: [] }, [], [], false],
+    [
+      '"1000" with an empty list',
+      { CODE: '1000', MESSAGE: 'Success', TRANSACTIONS: [] },
+      [],
+      [],
+      false,
+    ],
     ['"1000" without TRANSACTIONS', { CODE: '1000', MESSAGE: 'Success' }, [], [], false],
-    ['"1000" with CODE as a number', { CODE: 1000, TRANSACTIONS: CURRENT_ROWS }, CURRENT_ROWS, [], false],
+    [
+      '"1000" with CODE as a number',
+      { CODE: 1000, TRANSACTIONS: CURRENT_ROWS },
+      CURRENT_ROWS,
+      [],
+      false,
+    ],
     ['"1001"', { CODE: '1001', MESSAGE: 'No transactions' }, SAVINGS_ROWS, [], false],
-    ['a refusal', { CODE: '1005', MESSAGE: 'Request could not be verified' }, SAVINGS_ROWS, [], false],
-    ['"9889"', { CODE: '9889', MESSAGE: 'Your session has expired' }, SAVINGS_ROWS, [['Failure Alert!!', 'Your session has expired']], true],
-    ['HTTP 500', { status: 500 }, SAVINGS_ROWS, [['Error', 'Internal server error: Please try again later']], false],
+    [
+      'a refusal',
+      { CODE: '1005', MESSAGE: 'Request could not be verified' },
+      SAVINGS_ROWS,
+      [],
+      false,
+    ],
+    [
+      '"9889"',
+      { CODE: '9889', MESSAGE: 'Your session has expired' },
+      SAVINGS_ROWS,
+      [['Failure Alert!!', 'Your session has expired']],
+      true,
+    ],
+    [
+      'HTTP 500',
+      { status: 500 },
+      SAVINGS_ROWS,
+      [['Error', 'Internal server error: Please try again later']],
+      false,
+    ],
   ] as const)('%s', async (_, reply, rows, alerts, signedOut) => {
     const page = await entered();
     void page.Search();
     const req = await nextSearch();
-    if ('status' in reply) req.flush({ CODE: '500' }, { status: reply.status, statusText: 'Server Error' });
+    if ('status' in reply)
+      req.flush({ CODE: '500' }, { status: reply.status, statusText: 'Server Error' });
     else req.flush(reply);
     await settle(5);
     expect(page.transactions()).toEqual(rows);
@@ -186,7 +260,9 @@ describe('history: searching', () => {
     const page = open(undefined, new FailingKeyFile());
     await settle(20);
     expect(searches()).toHaveLength(0);
-    expect(h.alertsShown()).toEqual([['Error Alert!!', 'An error has occurred,please try again later.']]);
+    expect(h.alertsShown()).toEqual([
+      ['Error Alert!!', 'An error has occurred,please try again later.'],
+    ]);
     expect(h.fakes.loaders.last().dismissed).toBe(true);
     expect(page.transactions()).toEqual([]);
   });

@@ -2,7 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { TransfersService } from '../../../services/transfers.service';
 import type { TransactionRow } from '../../../shared/home-records';
 import { LatestReply } from '../../../shared/money-form';
-import { historyAmountLine, historyRows, isDebitRow, PERIOD_TEXTS, PeriodQuery } from '../period/period-rules';
+import {
+  historyAmountLine,
+  historyRows,
+  isDebitRow,
+  PERIOD_TEXTS,
+  PeriodQuery,
+} from '../period/period-rules';
 import { PeriodScreen, SigningFailure } from '../period/period-screen';
 
 /** One account's transactions over a period, searched again on a new account or on "Search". */
@@ -42,7 +48,10 @@ export class TransactionsTrackerPage extends PeriodScreen {
   async TrackerTransaction(query: PeriodQuery): Promise<void> {
     this.searchData = query;
     await this.requests.send(
-      () => this.signedPost(query, (signature) => this.transfers.PostData(query, 'TrackTransactions', signature)),
+      () =>
+        this.signedPost(query, (signature) =>
+          this.transfers.PostData(query, 'TrackTransactions', signature),
+        ),
       {
         loader: { message: PERIOD_TEXTS.wait },
         latest: this.latest,
