@@ -2,7 +2,7 @@
 // member but `session`), then the key file read, imported and used to sign the kind's text. The key is
 // read and imported afresh each time, as the confirmation screen does; nothing is cached between runs.
 // No Node or browser imports: the Node run and the browser run time the very same code.
-import { sampleRecords } from '../src/app/pages/confirmation/testing/sample-records';
+import { sampleRecords } from '../src/testing/sample-records';
 import { FieldCipher } from '../src/app/services/field-cipher';
 import { signWithKeyFile } from '../src/app/transactions/request-signature';
 import { dispatchRow, encryptedCopy, signedText } from '../src/app/transactions/transaction-dispatch';

@@ -1,4 +1,4 @@
-// `npm test`: unit tests, sandbox tests, a production build, then the browser tests against the sandbox.
+// `npm test`: lint, unit tests, sandbox tests, a production build, then the browser tests against the sandbox.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +15,11 @@ function run(label, cmd, args, env = {}) {
   process.stdout.write(out);
   return { code: r.status ?? 1, out };
 }
+
+// Lint first: a lint failure counts as one failed check and the stages still run.
+const lint = run('lint', 'npx', ['eslint', '.']);
+if (lint.code !== 0) failed += 1;
+else passed += 1;
 
 const unit = run('unit tests', 'node', ['scripts/ng-run.mjs', 'test', '--watch=false']);
 const u = /Tests\s+(?:(\d+) failed\s*\|\s*)?(?:(\d+) passed)?/.exec(unit.out);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
-import { sampleRecords } from '../../src/app/pages/confirmation/testing/sample-records';
+import { sampleRecords } from '../../src/testing/sample-records';
 import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../src/app/transactions/transaction-dispatch';
@@ -41,8 +41,15 @@ async function confirmed(record: Record<string, unknown>, answer = 'blue') {
 
 const posted = () => postedTransactions(box.sb);
 
+// The forex endpoints check the pair against the accounts and the beneficiary amount against their rates.
+const AGREEING: Record<string, Record<string, unknown>> = {
+  ZelBankForex: { beneficiaryAccount: '013/1434567/2/0143456' },
+  OtherForex: { benAmount: '0.07' },
+};
+
 describe('every record kind is accepted', () => {
-  for (const [variant, record] of Object.entries(samples)) {
+  for (const [variant, sample] of Object.entries(samples)) {
+    const record = { ...sample, ...AGREEING[variant] };
     test(variant, async () => {
       const { row, body, signature } = await confirmed(record);
       const key = `${SERVICE[row.service]}/${row.endpoint}`;

@@ -67,7 +67,7 @@ export class AppComponent implements OnInit {
   readonly name = signal('');
   readonly email = signal('');
   private readonly path = signal('');
-  readonly showTabBar = computed(() => showsTabBar(this.auth.signedIn(), this.path()));
+  protected readonly showTabBar = computed(() => showsTabBar(this.auth.signedIn(), this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -163,7 +163,7 @@ export class AppComponent implements OnInit {
     this.logoutUser();
   }
 
-  logoutUser(): void {
+  protected logoutUser(): void {
     this.auth.logout();
   }
 

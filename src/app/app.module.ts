@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CapacitorContactsLayer, ContactsLayer } from './services/contacts-layer';
+import { ContactsLayer, platformContactsLayer } from './services/contacts-layer';
 
 @NgModule({
   imports: [
@@ -22,7 +22,7 @@ import { CapacitorContactsLayer, ContactsLayer } from './services/contacts-layer
     provideIonicAngular({ mode: 'ios' }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: ContactsLayer, useClass: CapacitorContactsLayer },
+    { provide: ContactsLayer, useFactory: platformContactsLayer },
   ],
   bootstrap: [AppComponent],
 })

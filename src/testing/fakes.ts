@@ -28,6 +28,11 @@ export class FakeOverlay {
   onDidDismiss() {
     return this.dismissedP;
   }
+  removed = false;
+  /** Taken off the page without being shown or dismissed. */
+  remove() {
+    this.removed = true;
+  }
   /** Presses a button by its text, running its handler with the given value. */
   async press(text: string, value?: unknown) {
     const button = (this.options.buttons ?? []).find((b: any) => (typeof b === 'string' ? b : b.text) === text);

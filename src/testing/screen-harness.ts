@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { sessionFakes, SessionFakes } from '../app/pages/session/testing/session-fakes';
+import { sessionFakes, SessionFakes } from './session-fakes';
 import { AuthenticationService } from '../app/services/authentication.service';
 import { DataStorageService } from '../app/services/data-storage.service';
 import { FieldCipher } from '../app/services/field-cipher';
@@ -17,6 +17,8 @@ export const cipher = new FieldCipher(TEST_SETTINGS.secureKey, TEST_SETTINGS.sec
 
 export interface Harness<T> {
   page: T;
+  /** Set when the screen was rendered (`render`), for tests that read its template. */
+  fixture: ComponentFixture<T> | null;
   fakes: Fakes;
   session: SessionFakes;
   http: HttpTestingController;
@@ -24,9 +26,13 @@ export interface Harness<T> {
   auth: AuthenticationService;
   nav: { navigateForward: ReturnType<typeof vi.fn> };
   logout: ReturnType<typeof vi.spyOn>;
+  /** The router's own navigations (a sign-out's, say), held without running. */
+  navigation: ReturnType<typeof spyNavigation>;
   alertsShown(): [string, string][];
   /** The request to an endpoint, waiting a little for the screen's awaits before it. */
   posted(url: string): Promise<TestRequest>;
+  /** Another screen (a sheet, say) built in the same injector. */
+  create<S>(screen: Type<S>): S;
 }
 
 /**
@@ -39,6 +45,7 @@ export function openScreen<T>(
   params: Record<string, string> = {},
   prepare?: (store: DataStorageService, session: SessionFakes) => void,
   extraProviders: Provider[] = [],
+  options: { render?: boolean } = {},
 ): Harness<T> {
   const f = fakeProviders();
   const s = sessionFakes();
@@ -55,15 +62,17 @@ export function openScreen<T>(
       ...extraProviders,
     ],
   });
-  spyNavigation(TestBed.inject(Router));
+  const navigation = spyNavigation(TestBed.inject(Router));
   const http = TestBed.inject(HttpTestingController);
   const store = TestBed.inject(DataStorageService);
   const auth = TestBed.inject(AuthenticationService);
   const logout = vi.spyOn(auth, 'logout');
   prepare?.(store, s.fakes);
-  const page = TestBed.runInInjectionContext(() => new screen());
+  const fixture = options.render ? TestBed.createComponent(screen) : null;
+  const page = fixture ? fixture.componentInstance : TestBed.runInInjectionContext(() => new screen());
   return {
     page,
+    fixture,
     fakes: f.fakes,
     session: s.fakes,
     http,
@@ -71,6 +80,8 @@ export function openScreen<T>(
     auth,
     nav,
     logout,
+    navigation,
+    create: <S>(other: Type<S>) => TestBed.runInInjectionContext(() => new other()),
     alertsShown: () => f.fakes.alerts.created.map((a) => [a.options.header, a.options.message]),
     posted: async (url: string) => {
       // About two seconds: a signed post reads the key file and imports the key first.

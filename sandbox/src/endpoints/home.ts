@@ -1,4 +1,4 @@
-import type { Handler, HandlerContext, Json } from '../context';
+import type { Handler, Json } from '../context';
 import type { Customer } from '../seed';
 import { SEED_ADVERTS, recentTransactions } from '../seed';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';

@@ -1,14 +1,25 @@
 import type { Handler } from '../context';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as forex } from './forex';
 import { endpoints as history } from './history';
 import { endpoints as home } from './home';
+import { endpoints as mobileMoney } from './mobile-money';
 import { endpoints as session } from './session';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
-const areas: Record<string, Handler>[] = [session, advertsNologon, transactions, transfers, home, history];
+const areas: Record<string, Handler>[] = [
+  session,
+  advertsNologon,
+  transactions,
+  transfers,
+  home,
+  forex,
+  mobileMoney,
+  history,
+];
 
 export const registry: Record<string, Handler> = {};
 for (const area of areas) {

@@ -1,11 +1,14 @@
 import { randomInt } from 'node:crypto';
 import type { Handler, Json } from '../context';
 import { publicUser } from '../seed';
-import { bodyObject, refusal } from './helpers';
+import { SEED_WALLETS } from '../wallets-seed';
+import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { UNKNOWN_WALLET, WALLET_MEMBERS } from './mobile-money';
 import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
-// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints.
+// endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
+// "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -16,11 +19,7 @@ function electricityToken(): string {
 
 const RULES: Record<string, TransactionRule> = {
   'Transfers/Internal': { signed: TRANSFER_SIGNED },
-  'Transfers/ForexInternal': { signed: TRANSFER_SIGNED },
-  'Transfers/ForexOutward': { signed: OTHER_BANK_SIGNED },
   'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
-  'Transfers/BankToWallet': { signed: WALLET },
-  'Transfers/WalletToBank': { signed: WALLET },
   'Transfers/Airtime': { signed: WALLET },
   'Transfers/PostAgencyBankingToken': {
     signed: [...WALLET, 'beneQuestion', 'beneAnswer'],
@@ -42,25 +41,19 @@ const RULES: Record<string, TransactionRule> = {
   'CustomerRequests/Internal': { signed: null },
 };
 
-/** Mobile numbers the demo wallets answer for; any other well-formed number is a generic subscriber. */
-const WALLET_NAMES: Record<string, string> = {
-  '0772000001': 'AMARA NAKIBUUKA',
-  '0701000001': 'AMARA NAKIBUUKA',
-  '0772111222': 'OPIO JAMES',
-  '0755333444': 'NABWIRE ESTHER',
-};
-
-/** The owner's name of a mobile number, in MESSAGE; the reply carries a fresh User as payments do. */
+/** The holder's name of a demo wallet, in MESSAGE, with a fresh User as payments bring; other numbers are refused. */
 const validatePhoneNumber: Handler = (ctx) => {
   const customer = ctx.requireBearer();
   const body = bodyObject(ctx);
-  const number = body && typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
+  // The lookup goes as plain JSON, members in the record's order, with the customer's own session.
+  if (!body || Object.keys(body).join() !== WALLET_MEMBERS.join() || !sessionBelongsTo(ctx, customer, body.session)) {
+    return refusal('Invalid request');
+  }
+  const number = typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
   if (!/^0[37]\d{8}$/.test(number)) return refusal('Invalid mobile number');
-  const reply: Json = {
-    CODE: '1000',
-    MESSAGE: WALLET_NAMES[number] ?? 'MOBILE MONEY SUBSCRIBER',
-    User: publicUser(customer),
-  };
+  const wallet = SEED_WALLETS[number];
+  if (!wallet) return refusal(UNKNOWN_WALLET);
+  const reply: Json = { CODE: '1000', MESSAGE: wallet.name, User: publicUser(customer) };
   return reply;
 };
 

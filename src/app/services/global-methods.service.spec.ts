@@ -82,6 +82,8 @@ describe('GlobalMethodsService', () => {
       ['no contact', { contact: null }, 'Info Alert!!', /^No contact or phone number was selected\.$/],
       ['a contact without numbers', { contact: { phones: [] } }, 'Info Alert!!', /^No contact or phone number was selected\.$/],
       ['an empty single number', { contact: { phones: [''] } }, 'Info Alert!!', /^Selected phone number is invalid\.$/],
+      ['a single number of blanks', { contact: { phones: ['  '] } }, 'Info Alert!!', /^Selected phone number is invalid\.$/],
+      ['several entries, none a number', { contact: { phones: [null, ' ', undefined] } }, 'Info Alert!!', /^No contact or phone number was selected\.$/],
       ['the picker failing', { failWith: { message: 'boom' } }, 'Failure Alert!!', /^\{"message":"boom"\}$/],
     ])('%s: alert and the control unchanged', async (_l, setup, header, message) => {
       Object.assign(fakes.contacts, setup);

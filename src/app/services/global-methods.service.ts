@@ -98,16 +98,19 @@ export class GlobalMethodsService {
         return;
       }
       const contact = await this.contacts.pick();
-      if (!contact || contact.phones.length === 0) {
+      const phones = contact && Array.isArray(contact.phones) ? contact.phones : [];
+      // A blank entry is as good as a missing one: it would only empty the field.
+      const numbers = phones.filter((p): p is string => typeof p === 'string' && normalisePhone(p) !== '');
+      if (phones.length === 0 || (phones.length > 1 && numbers.length === 0)) {
         await this.presentAlert('Info Alert!!', 'No contact or phone number was selected.');
         return;
       }
-      let chosen: string | null | undefined;
-      if (contact.phones.length > 1) {
-        chosen = await this.presentPhoneNumberSelection(contact.phones.filter((p): p is string => !!p));
+      let chosen: string | null;
+      if (phones.length > 1) {
+        chosen = await this.presentPhoneNumberSelection(numbers);
         if (!chosen) return;
       } else {
-        chosen = contact.phones[0];
+        chosen = numbers[0] ?? null;
         if (!chosen) {
           await this.presentAlert('Info Alert!!', 'Selected phone number is invalid.');
           return;

@@ -8,7 +8,7 @@ export class LocalStorageService {
   }
 
   /** Absent, or a text that is not JSON (it cannot come from the app), reads as none. */
-  getNewData<T = any>(key: string): T | null {
+  getNewData<T = unknown>(key: string): T | null {
     const text = localStorage.getItem(key);
     if (text === null) return null;
     try {

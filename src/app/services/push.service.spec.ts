@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeProviders, Fakes } from '../../testing/fakes';
-import { sessionFakes, SessionFakes, settle } from '../pages/session/testing/session-fakes';
+import { sessionFakes, SessionFakes, settle } from '../../testing/session-fakes';
 import { PushService } from './push.service';
 
 describe('push registration', () => {

@@ -28,7 +28,11 @@ export class ScreenLoader {
         backdropDismiss: options.tapCloses ?? true,
       })
       .then(async (loader) => {
-        if (closed) return null;
+        if (closed) {
+          // Closed before it was shown: it never will be, so it leaves the page now.
+          loader.remove();
+          return null;
+        }
         await loader.present();
         if (closed) await loader.dismiss().catch(() => undefined);
         return loader;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthenticationService } from '../services/authentication.service';
+import { DataStorageService } from '../services/data-storage.service';
 import { ReplyCode, ServerReply } from '../services/session-records';
 import { LatestReply } from './money-form/latest-reply';
 import { ScreenAlerts } from './screen-alerts.service';
@@ -55,6 +56,7 @@ export class ScreenRequests {
   private readonly loaders = inject(ScreenLoader);
   private readonly alerts = inject(ScreenAlerts);
   private readonly auth = inject(AuthenticationService);
+  private readonly store = inject(DataStorageService);
 
   async send<R extends ServerReply>(post: () => Promise<R>, routes: ReplyRoutes<R> = {}): Promise<ReplyOutcome> {
     const ticket = routes.latest?.begin();
@@ -87,6 +89,8 @@ export class ScreenRequests {
     }
     if (code === ReplyCode.sessionEnded) {
       if (routes.sessionEnded !== 'silent') void this.refusal(reply);
+      // Emptied at once, so nothing of the ended session is used while the sign-out runs.
+      this.store.clearGlobalData();
       this.auth.logout();
       return 'sessionEnded';
     }

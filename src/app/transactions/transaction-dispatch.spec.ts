@@ -1,4 +1,4 @@
-import { sampleRecords } from '../pages/confirmation/testing/sample-records';
+import { sampleRecords } from '../../testing/sample-records';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { FieldCipher } from '../services/field-cipher';
 import { dispatchRow, encryptedCopy, memberText, signedText } from './transaction-dispatch';

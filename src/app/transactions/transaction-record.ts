@@ -823,11 +823,3 @@ export interface SwiftReceiptRecord {
   purpose: FieldText;
   [member: string]: unknown;
 }
-
-/** Whatever a receipt may be handed; a receipt shows only the kinds it knows. */
-export type ReceiptRecord =
-  | TransactionData
-  | SwiftReceiptRecord
-  | HospitalPaymentRecord
-  | WalletTopupData
-  | Record<string, unknown>;

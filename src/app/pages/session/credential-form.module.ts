@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormActionsComponent } from '../../shared/money-form/form-pieces';
 
 const SHARED = [
   ReactiveFormsModule,
@@ -25,6 +26,7 @@ const SHARED = [
   IonInput,
   IonNote,
   IonButton,
+  FormActionsComponent,
 ];
 
 /** What the sign-in steps' page modules need: a form with its notes under a header with a back button. */

@@ -40,9 +40,9 @@ export class AccountCardsComponent {
   readonly accounts = input<UserAccount[]>([]);
   readonly showBalance = input(false);
   /** A tap on the eye of any card. */
-  readonly toggle = output<void>();
+  readonly balanceToggle = output<void>();
 
   readonly options = computed(() => cardCarouselOptions(this.accounts().length));
-  readonly accountLine = accountLine;
-  readonly balanceLine = balanceLine;
+  protected readonly accountLine = accountLine;
+  protected readonly balanceLine = balanceLine;
 }

@@ -19,6 +19,7 @@ import { AccountPickerComponent } from './pickers';
       <ion-input
         [formControl]="control()"
         [moneyAmount]="rule()"
+        [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
         inputmode="decimal"
@@ -41,6 +42,8 @@ export class AmountFieldComponent {
   readonly testId = input<string | null>('amount');
   /** Which form of the amount filter runs on commit. */
   readonly rule = input<'lenient' | 'strict'>('lenient');
+  /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
+  readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
@@ -85,7 +88,13 @@ export class AccountRowComponent {
         }}</ion-button>
       </ion-col>
       <ion-col>
-        <ion-button expand="block" type="button" [attr.data-testid]="submitTestId()" [disabled]="!canSubmit()" (click)="submitted.emit()">{{
+        <ion-button
+          expand="block"
+          [type]="submitType()"
+          [attr.data-testid]="submitTestId()"
+          [disabled]="!canSubmit()"
+          (click)="submitType() === 'button' && submitted.emit()"
+          >{{
           submitLabel()
         }}</ion-button>
       </ion-col>
@@ -98,6 +107,8 @@ export class FormActionsComponent {
   readonly submitLabel = input('Continue');
   readonly clearLabel = input('Clear');
   readonly submitTestId = input<string | null>(null);
+  /** 'submit' hands the tap to the form's own (ngSubmit), so Enter and the button take one road. */
+  readonly submitType = input<'button' | 'submit'>('button');
   readonly clearTestId = input<string | null>(null);
   readonly cleared = output<void>();
   readonly submitted = output<void>();

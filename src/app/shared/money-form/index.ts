@@ -8,7 +8,8 @@ export * from './money-form';
 export * from './pickers';
 export * from './money-form.module';
 export * from './latest-reply';
-// The screens' own alert ("Dismiss") and their common reply handling live in one service.
+// The screens' own alert ("Dismiss"); their reply handling is ScreenRequests.
 export { ScreenAlerts } from '../screen-alerts.service';
 export * from './builder-screen';
 export * from './form-pieces';
+export * from './shilling-accounts';

@@ -36,7 +36,7 @@ export function dropLastUnless(text: string | null | undefined, pattern: RegExp)
 /** Runs a filter pattern over a control's text and writes the result back when it changed. */
 export function filterControl(control: AbstractControl | null | undefined, pattern: RegExp): void {
   const text = control?.value;
-  if (typeof text !== 'string') return;
+  if (!control || typeof text !== 'string') return;
   const kept = dropLastUnless(text, pattern);
-  if (kept !== text) control!.setValue(kept);
+  if (kept !== text) control.setValue(kept);
 }

@@ -227,17 +227,17 @@ const kindOf = (record: PlainRecord | null): string | null => {
 /** The signed-in receipt's block; null for a record of no kind it knows (a wallet top-up, for one). */
 export function receiptBlock(record: PlainRecord | null, context: ReceiptContext): ReceiptBlock | null {
   const type = kindOf(record);
-  if (type === null || !Object.prototype.hasOwnProperty.call(BLOCKS, type)) return null;
+  if (record === null || type === null || !Object.prototype.hasOwnProperty.call(BLOCKS, type)) return null;
   return {
-    lines: BLOCKS[type](record!, context),
+    lines: BLOCKS[type](record, context),
     services: type === 'URA-NOLOGON' ? context.services : null,
   };
 }
 
 /** The signed-out receipt knows the hospital payment alone. */
 export function signedOutBlock(record: PlainRecord | null, context: ReceiptContext): ReceiptBlock | null {
-  if (kindOf(record) !== 'URA-NOLOGON') return null;
-  const r = record!;
+  if (record === null || kindOf(record) !== 'URA-NOLOGON') return null;
+  const r = record;
   return {
     lines: [
       l(r, 'PRN: ', 'prn'),

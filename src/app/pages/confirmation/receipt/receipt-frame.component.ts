@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,6 @@ addIcons({ checkmarkCircle });
   templateUrl: './receipt-frame.component.html',
   styleUrl: './receipt-frame.component.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptFrameComponent {
   readonly title = input.required<string>();

@@ -37,5 +37,5 @@ export abstract class ReceiptScreen implements OnInit {
   /** The screen's own query parameters beside the record. */
   protected abstract readRest(params: ParamMap): void;
 
-  abstract navigateHome(): void;
+  protected abstract navigateHome(): void;
 }

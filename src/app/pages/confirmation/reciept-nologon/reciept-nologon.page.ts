@@ -30,7 +30,7 @@ export class RecieptNologonPage extends ReceiptScreen {
     if (typeof hospital === 'string') this.paymentFor.set(hospital);
   }
 
-  navigateHome(): void {
+  protected navigateHome(): void {
     void this.nav.navigateForward('/home-page');
   }
 }

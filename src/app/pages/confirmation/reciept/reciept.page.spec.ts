@@ -1,12 +1,12 @@
-import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { fakeProviders } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
 import { RecordVariant } from '../../../transactions/transaction-record';
 import { RecieptNologonPageModule } from '../reciept-nologon/reciept-nologon.module';
 import { RecieptNologonPage } from '../reciept-nologon/reciept-nologon.page';
-import { sampleRecords } from '../testing/sample-records';
+import { sampleRecords } from '../../../../testing/sample-records';
 import { RecieptPageModule } from './reciept.module';
 import { RecieptPage } from './reciept.page';
 
@@ -20,15 +20,18 @@ let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 function render<T>(page: new () => T, module: unknown, query: Params) {
   nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   params = new BehaviorSubject(convertToParamMap(query));
-  TestBed.configureTestingModule({
-    imports: [module as never],
-    providers: [
-      ...fakeProviders().providers,
+  const { fixture } = openScreen(
+    module as Type<unknown>,
+    page,
+    {},
+    undefined,
+    [
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { queryParamMap: params.asObservable() } },
     ],
-  });
-  const fixture = TestBed.createComponent(page);
+    { render: true },
+  );
+  if (!fixture) throw new Error('not rendered');
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const text = (sel: string) => Array.from(el.querySelectorAll(sel)).map((n) => n.textContent!.trim());

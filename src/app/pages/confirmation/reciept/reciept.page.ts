@@ -31,7 +31,7 @@ export class RecieptPage extends ReceiptScreen {
     this.details = asObject(parseParam(params.get('details'))) as SessionDetails | null;
   }
 
-  navigateHome(): void {
+  protected navigateHome(): void {
     void this.nav.navigateForward(this.toLanding ? '/home-page' : '/services');
   }
 }

@@ -1,5 +1,5 @@
 import { RecordVariant } from '../../../transactions/transaction-record';
-import { sampleRecords } from '../testing/sample-records';
+import { sampleRecords } from '../../../../testing/sample-records';
 import { confirmationSummary, groupedAmount, tokenLifetime } from './confirmation-summary';
 
 const samples = sampleRecords({ Userid: 'u', DeviceId: 'd', SessionKey: 'k' });

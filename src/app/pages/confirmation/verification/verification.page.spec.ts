@@ -10,7 +10,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { RecordVariant } from '../../../transactions/transaction-record';
-import { sampleRecords } from '../testing/sample-records';
+import { sampleRecords } from '../../../../testing/sample-records';
 import { VerificationPageModule } from './verification.module';
 import { TEXTS, VerificationPage } from './verification.page';
 import { asUser } from '../../../../testing/records';

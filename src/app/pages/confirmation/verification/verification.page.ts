@@ -52,7 +52,7 @@ export class VerificationPage implements OnInit {
   readonly record = signal<PlainRecord | null>(null);
   readonly reciepientName = signal('');
   readonly isLoading = signal(false);
-  readonly summary = computed(() => confirmationSummary(this.record(), this.reciepientName()));
+  protected readonly summary = computed(() => confirmationSummary(this.record(), this.reciepientName()));
 
   readonly FormData = this.fb.nonNullable.group({ SECRETANSWER: ['', Validators.required] });
   private readonly answerGiven = toSignal(
@@ -101,7 +101,7 @@ export class VerificationPage implements OnInit {
     });
   }
 
-  cancelClick(): void {
+  protected cancelClick(): void {
     this.nav.back();
   }
 

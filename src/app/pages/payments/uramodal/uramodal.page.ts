@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -13,18 +13,17 @@ addIcons({ chevronForward, close, medkitOutline, receiptOutline });
   templateUrl: './uramodal.page.html',
   styleUrl: './uramodal.page.scss',
   imports: [IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class URAModalPage {
   private readonly nav = inject(NavController);
   private readonly closeSheet = injectSheetClose();
 
-  async prnDirect(): Promise<void> {
+  protected async prnDirect(): Promise<void> {
     await this.nav.navigateForward('/ura-with-momo');
     await this.closeSheet();
   }
 
-  async prnGenerate(): Promise<void> {
+  protected async prnGenerate(): Promise<void> {
     await this.nav.navigateForward('/ura-hospitals');
     await this.closeSheet();
   }

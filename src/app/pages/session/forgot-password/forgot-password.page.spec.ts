@@ -1,5 +1,5 @@
 import { Harness, cipher, openScreen } from '../../../../testing/screen-harness';
-import { demoUser, settle } from '../testing/session-fakes';
+import { demoUser, settle } from '../../../../testing/session-fakes';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage, NEW_CODE_SENT, OTP_NOTES, OTP_SENT, otpNotes } from './forgot-password.page';
 

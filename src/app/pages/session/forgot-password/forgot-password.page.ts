@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
@@ -8,7 +8,7 @@ import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
-import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
 
 export const OTP_SENT = 'An OTP has been sent to your email. Use it to login and reset your password';
@@ -37,7 +37,6 @@ export function otpNotes(control: Pick<AbstractControl, 'value' | 'touched' | 'e
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly fb = inject(FormBuilder);
@@ -46,7 +45,7 @@ export class ForgotPasswordPage {
   private readonly store = inject(DataStorageService);
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
-  private readonly loader = inject(ScreenLoader);
+  private readonly requests = inject(ScreenRequests);
   private readonly phone = new DeviceReading(inject(DeviceLayer));
 
   /** true: the identification step; false: the one-time-code step. */
@@ -61,7 +60,7 @@ export class ForgotPasswordPage {
   });
 
   readonly authValid = formValid(this.authForm);
-  readonly otpValid = formValid(this.otpForm);
+  protected readonly otpValid = formValid(this.otpForm);
   readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
 
   ionViewWillEnter(): void {
@@ -85,63 +84,52 @@ export class ForgotPasswordPage {
 
   async authenticateUser(): Promise<void> {
     if (this.authForm.invalid) return;
-    const loader = this.loader.open({ message: 'Please wait...' });
-    let reply: ServerReply;
-    let record: SignInRecord;
-    try {
-      record = await this.identification();
-      reply = await this.auth.PostData(record, 'forgotPwdAut');
-    } catch {
-      await loader.close();
-      return;
-    }
-    await loader.close();
-    if (reply?.CODE === ReplyCode.success && reply.User) {
-      const user = reply.User;
-      // Written over what the store holds; the signed-in flag stays as it is.
-      this.store.setGlobalData('special', user);
-      this.store.setGlobalData('Details', sessionDetails(record, user));
-      this.store.setGlobalData('Crendetials', record);
-      this.store.setGlobalData('accessToken', reply.Token?.accessToken ?? '');
-      this.step.set(false);
-    } else {
-      await this.alerts.presentAlert('FAILED', reply?.MESSAGE ?? '');
-    }
+    const failed = (reply: ServerReply) => this.alerts.presentAlert('FAILED', replyMessage(reply));
+    const sent: { record?: SignInRecord } = {};
+    const post = async () => {
+      sent.record = await this.identification();
+      return this.auth.PostData(sent.record, 'forgotPwdAut');
+    };
+    await this.requests.send(post, {
+      success: (reply) => {
+        const user = reply.User;
+        const record = sent.record;
+        if (!user || !record) return failed(reply);
+        // Written over what the store holds; the signed-in flag stays as it is.
+        this.store.setGlobalData('special', user);
+        this.store.setGlobalData('Details', sessionDetails(record, user));
+        this.store.setGlobalData('Crendetials', record);
+        this.store.setGlobalData('accessToken', reply.Token?.accessToken ?? '');
+        this.step.set(false);
+        return undefined;
+      },
+      // Nobody is signed in yet: a "9889" here is one more refusal.
+      codes: { [ReplyCode.sessionEnded]: failed },
+      refused: failed,
+    });
   }
 
   async submit(): Promise<void> {
     if (this.otpForm.invalid) return;
-    const loader = this.loader.open({ message: 'Please wait...' });
-    let reply: ServerReply;
-    try {
+    const post = async () => {
       const record = await this.identification();
       record.Token = this.global.encryptData(this.otpForm.controls.otp.value);
-      reply = await this.auth.PostData(record, 'forgotPwdReset');
-    } catch {
-      await loader.close();
-      return;
-    }
-    await loader.close();
-    if (reply?.CODE === ReplyCode.success) {
-      void this.alerts.presentAlert('SUCCESS', OTP_SENT);
-      await this.nav.navigateForward('/login');
-    } else if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.alerts.sessionEnded(reply);
-    } else {
-      await this.alerts.refusal(reply);
-    }
+      return this.auth.PostData(record, 'forgotPwdReset');
+    };
+    await this.requests.send(post, {
+      success: async () => {
+        void this.alerts.presentAlert('SUCCESS', OTP_SENT);
+        await this.nav.navigateForward('/login');
+      },
+    });
   }
 
   async resendToken(): Promise<void> {
     const email = this.store.user()?.EMAIL ?? '';
-    let reply: ServerReply;
-    try {
-      reply = await this.auth.PostData({ userEmail: email }, 'SendEmailToken');
-    } catch {
-      return;
-    }
-    if (reply?.CODE === ReplyCode.success) await this.alerts.presentAlert('SUCCESS', NEW_CODE_SENT);
-    else if (reply?.CODE === ReplyCode.sessionEnded) await this.alerts.sessionEnded(reply);
-    else await this.alerts.presentAlert('Error', reply?.MESSAGE ?? '');
+    await this.requests.send(() => this.auth.PostData({ userEmail: email }, 'SendEmailToken'), {
+      loader: false,
+      success: () => this.alerts.presentAlert('SUCCESS', NEW_CODE_SENT),
+      refused: (reply) => this.alerts.presentAlert('Error', replyMessage(reply)),
+    });
   }
 }

@@ -9,7 +9,14 @@ import { HomePagePage } from './home-page.page';
 
 @NgModule({
   declarations: [HomePagePage],
-  imports: [IonContent, IonToggle, IonButton, IonSpinner, SwiperDirective, RouterModule.forChild([{ path: '', component: HomePagePage }])],
+  imports: [
+    IonContent,
+    IonToggle,
+    IonButton,
+    IonSpinner,
+    SwiperDirective,
+    RouterModule.forChild([{ path: '', component: HomePagePage }]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePagePageModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
@@ -35,7 +35,6 @@ export const LANDING_TILES: readonly LandingTile[] = [
   templateUrl: './home-page.page.html',
   styleUrl: './home-page.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePagePage {
   private readonly utilities = inject(UtilitiesService);
@@ -43,8 +42,8 @@ export class HomePagePage {
   private readonly sheets = inject(SheetService);
   private readonly nav = inject(NavController);
 
-  readonly tiles = LANDING_TILES;
-  readonly carousel = LANDING_CAROUSEL;
+  protected readonly tiles = LANDING_TILES;
+  protected readonly carousel = LANDING_CAROUSEL;
   /** Absent until the first "1000" reply. */
   readonly adverts = signal<Advert[] | undefined>(undefined);
   readonly loadingAdverts = signal(true);
@@ -92,11 +91,11 @@ export class HomePagePage {
     return this.nav.navigateForward('/quorrel-topup');
   }
 
-  redirectZelBanking(): Promise<boolean> {
+  protected redirectZelBanking(): Promise<boolean> {
     return this.nav.navigateForward('/login');
   }
 
-  redirectAccOpen(): Promise<boolean> {
+  protected redirectAccOpen(): Promise<boolean> {
     return this.nav.navigateForward('/account-opening-home');
   }
 }

@@ -9,9 +9,6 @@ addIcons({ close });
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [
-    CredentialFormModule,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
-  ],
+  imports: [CredentialFormModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -7,7 +7,7 @@ import { AuthenticationService } from '../../../services/authentication.service'
 import { DataStorageService } from '../../../services/data-storage.service';
 import { StoredSignIn } from '../../../services/biometric-layer';
 import { FieldCipher } from '../../../services/field-cipher';
-import { demoUser, replyHmac, SessionFakes, settle } from '../testing/session-fakes';
+import { demoUser, replyHmac, SessionFakes, settle } from '../../../../testing/session-fakes';
 import { LoginPageModule } from './login.module';
 import { LoginPage, readTarget } from './login.page';
 import { BIOMETRIC_PROMPT, NOT_VALIDATED, SOMETHING_WRONG } from './sign-in-flow';

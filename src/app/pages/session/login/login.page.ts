@@ -20,6 +20,7 @@ import {
   DeviceReading,
   hasUserMember,
   nextScreen,
+  NO_DEVICE,
   NOT_VALIDATED,
   PASSWORD_NOTES,
   pinRules,
@@ -119,7 +120,7 @@ export class LoginPage implements OnInit {
     try {
       await this.phone.ready;
       const { username, Password } = this.FormData.getRawValue();
-      const record = buildSignInRecord(username, Password, this.phone.info!, this.phone.id, (t) => this.global.encryptData(t));
+      const record = buildSignInRecord(username, Password, this.phone.info ?? NO_DEVICE, this.phone.id, (t) => this.global.encryptData(t));
       let reply: unknown;
       try {
         reply = await this.auth.PostData(record, 'UserAuthentication');
@@ -179,15 +180,15 @@ export class LoginPage implements OnInit {
     return this.nav.navigateForward(path, { queryParams: credentialQuery(user, sessionDetails(record, user), record) });
   }
 
-  redirectAccOpen(): void {
+  protected redirectAccOpen(): void {
     void this.nav.navigateForward('/account-opening-home');
   }
 
-  forgotPassword(): void {
+  protected forgotPassword(): void {
     void this.nav.navigateForward('/forgot-password');
   }
 
-  async presentToastWithOptions(): Promise<void> {
+  protected async presentToastWithOptions(): Promise<void> {
     const c = this.settings.helpContacts;
     const toast = await this.toasts.create({
       header: 'Contact us on',

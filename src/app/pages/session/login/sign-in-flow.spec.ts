@@ -1,5 +1,5 @@
 import { hmacText } from '../../../services/session-records';
-import { demoUser } from '../testing/session-fakes';
+import { demoUser } from '../../../../testing/session-fakes';
 import { credentialQuery, nextScreen, readCredentialRecords, readSignInReply } from './sign-in-flow';
 
 describe('sign-in flow', () => {

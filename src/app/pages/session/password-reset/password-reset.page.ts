@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { ResetPasswordPage } from '../reset-password/reset-password.page';
 
 /** A second way into the PIN change; it behaves exactly as the PIN change screen. */
@@ -7,6 +7,5 @@ import { ResetPasswordPage } from '../reset-password/reset-password.page';
   templateUrl: '../reset-password/reset-password.page.html',
   styleUrl: '../reset-password/reset-password.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordResetPage extends ResetPasswordPage {}

@@ -1,11 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
-import { DataStorageService } from '../../../services/data-storage.service';
+import { Harness, openScreen } from '../../../../testing/screen-harness';
 import { BankProductsPage } from '../bank-products/bank-products.page';
+import { ProductDetailsPageModule } from './product-details.module';
 import { ProductDetailsPage } from './product-details.page';
 import { productQuery } from './product-query';
 
@@ -15,19 +14,18 @@ describe('products', () => {
   let query: BehaviorSubject<Record<string, string>>;
   let navigate: ReturnType<typeof vi.fn>;
 
+  let harness: Harness<ProductDetailsPage>;
+
   beforeEach(() => {
     query = new BehaviorSubject({});
     navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: query } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
-      ],
-    });
+    harness = openScreen(ProductDetailsPageModule, ProductDetailsPage, {}, undefined, [
+      { provide: ActivatedRoute, useValue: { queryParams: query } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
+    ]);
   });
 
-  const details = () => TestBed.runInInjectionContext(() => new ProductDetailsPage());
+  const details = () => harness.page;
 
   it('details read each JSON text at every appearance', () => {
     const page = details();
@@ -63,12 +61,11 @@ describe('products', () => {
   });
 
   it('the list takes the stored adverts once; Read more opens the details with the way back', async () => {
-    const store = TestBed.inject(DataStorageService);
-    const empty = TestBed.runInInjectionContext(() => new BankProductsPage());
-    store.setGlobalData('adverts', [advert]);
+    const empty = harness.create(BankProductsPage);
+    harness.store.setGlobalData('adverts', [advert]);
     expect(empty.products).toEqual([]);
 
-    const list = TestBed.runInInjectionContext(() => new BankProductsPage());
+    const list = harness.create(BankProductsPage);
     expect(list.products).toEqual([advert]);
     await list.viewDetails(advert.ID, advert.IMAGEURL, advert.TITLE, advert.DESC);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/product-details', {

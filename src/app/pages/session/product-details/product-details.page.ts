@@ -1,14 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -27,7 +17,7 @@ addIcons({ arrowBackCircleOutline });
   selector: 'app-product-details',
   templateUrl: './product-details.page.html',
   styleUrl: './product-details.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  standalone: false,
 })
 export class ProductDetailsPage {
   readonly product = signal<ShownProduct>({ IMAGEURL: '', TITLE: '', DESC: '' });
@@ -48,7 +38,7 @@ export class ProductDetailsPage {
   /** In order; a text that is not JSON stops the reading, and what was read before it stays. */
   readQuery(query: Params): void {
     if (!query['productId']) return;
-    const steps: [string, (value: any) => void][] = [
+    const steps: [string, (value: string) => void][] = [
       ['productId', (v) => (this.productId = v)],
       ['imageUrl', (v) => this.product.update((p) => ({ ...p, IMAGEURL: v }))],
       ['title', (v) => this.product.update((p) => ({ ...p, TITLE: v }))],

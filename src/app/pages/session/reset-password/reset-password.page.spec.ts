@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { Harness, cipher, openScreen } from '../../../../testing/screen-harness';
-import { demoUser } from '../testing/session-fakes';
+import { demoUser } from '../../../../testing/session-fakes';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { pinRules } from '../login/sign-in-flow';
 import { CONFIRMATION_DIFFERS, PIN_CHANGED, pinChangeProblem, ResetPasswordPage, SAME_PIN } from './reset-password.page';

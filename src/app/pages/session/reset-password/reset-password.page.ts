@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
@@ -7,10 +7,10 @@ import { filter } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
-import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
+import { SignInRecord } from '../../../services/session-records';
 import { formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
-import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { pinRules } from '../login/sign-in-flow';
 
 export const SAME_PIN = 'Old password cannot be the same us new password';
@@ -30,7 +30,6 @@ export function pinChangeProblem(oldPin: string, newPin: string, confirmation: s
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage {
   private readonly fb = inject(FormBuilder);
@@ -40,7 +39,7 @@ export class ResetPasswordPage {
   private readonly store = inject(DataStorageService);
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
-  private readonly loader = inject(ScreenLoader);
+  private readonly requests = inject(ScreenRequests);
 
   /** The stored sign-in record itself, read when it is needed: the changes stay in the store. */
   private get record(): SignInRecord | undefined {
@@ -54,7 +53,7 @@ export class ResetPasswordPage {
   });
   readonly canSubmit = formValid(this.FormData);
   /** Shown only when the customer came straight from the profile hub. */
-  readonly showBack = signal(false);
+  protected readonly showBack = signal(false);
 
   constructor() {
     this.checkPreviousPage();
@@ -83,40 +82,30 @@ export class ResetPasswordPage {
 
   async submit(): Promise<void> {
     if (this.FormData.invalid) return;
-    const loader = this.loader.open({ message: 'Please wait...' });
     const { OldPassword, NewPassword, ConfirmPassword } = this.FormData.getRawValue();
     const problem = pinChangeProblem(OldPassword, NewPassword, ConfirmPassword);
     if (problem) {
-      await loader.close();
       await this.toast(problem);
       return;
     }
     const record = this.record;
     if (!record) {
-      await loader.close();
       await this.alerts.presentAlert('Failure Alert!!', 'Please login again to change your password.');
       return;
     }
     record.Password = this.global.encryptData(OldPassword);
     record.TempPassCode = this.global.encryptData(NewPassword);
-    let reply: ServerReply;
-    try {
-      reply = await this.auth.PostData(record, 'ResetPassword');
-    } catch {
-      await loader.close();
-      return;
-    }
-    await loader.close();
-    if (reply?.CODE === ReplyCode.success) {
-      void this.alerts.presentAlert('Success Alert!!', PIN_CHANGED);
-      // The session of the old PIN ends here; the sign-out opens the sign-in screen.
-      this.auth.logout();
-    } else if (reply?.CODE === ReplyCode.sessionEnded) {
-      await this.alerts.sessionEnded(reply);
-    } else {
-      void this.alerts.refusal(reply);
-      this.clear();
-    }
+    await this.requests.send(() => this.auth.PostData(record, 'ResetPassword'), {
+      success: () => {
+        void this.alerts.presentAlert('Success Alert!!', PIN_CHANGED);
+        // The session of the old PIN ends here; the sign-out opens the sign-in screen.
+        this.auth.logout();
+      },
+      refused: (reply) => {
+        void this.requests.refusal(reply);
+        this.clear();
+      },
+    });
   }
 
   private async toast(message: string): Promise<void> {

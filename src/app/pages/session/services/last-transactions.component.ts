@@ -44,6 +44,6 @@ export function amountLine(row: Pick<TransactionRow, 'DEB_CRE_IND' | 'AMOUNT'>):
 export class LastTransactionsComponent {
   readonly rows = input<TransactionRow[]>([]);
   readonly title = transactionTitle;
-  readonly isDebit = isDebit;
+  protected readonly isDebit = isDebit;
   readonly amountLine = amountLine;
 }

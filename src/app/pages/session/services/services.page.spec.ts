@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders, settle } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
+import { ServicesPageModule } from './services.module';
+import { settle } from '../../../../testing/fakes';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
@@ -58,32 +59,36 @@ describe('dashboard', () => {
     sheets = opened;
     navigate = vi.fn().mockResolvedValue(true);
     logout = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: query } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
-        { provide: AuthenticationService, useValue: { logout } },
-        {
-          provide: TransfersService,
-          useValue: {
-            PostData: (body: unknown, endpoint: string, signature: string) => {
-              posted.push({ endpoint, body: structuredClone(body), signature });
-              replies[endpoint] = deferred<ServerReply>();
-              return replies[endpoint].promise;
-            },
+    const h = openScreen(
+      ServicesPageModule,
+      ServicesPage,
+      {},
+      (s) => {
+      s.setGlobalData('special', record);
+      s.setGlobalData('Details', details);
+      },
+      [
+      { provide: ActivatedRoute, useValue: { queryParams: query } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
+      { provide: AuthenticationService, useValue: { logout } },
+      {
+        provide: TransfersService,
+        useValue: {
+          PostData: (body: unknown, endpoint: string, signature: string) => {
+            posted.push({ endpoint, body: structuredClone(body), signature });
+            replies[endpoint] = deferred<ServerReply>();
+            return replies[endpoint].promise;
           },
         },
-        {
-          provide: SheetService,
-          useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
-        },
+      },
+      {
+        provide: SheetService,
+        useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
+      },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', record);
-    store.setGlobalData('Details', details);
-    return TestBed.runInInjectionContext(() => new ServicesPage());
+    );
+    store = h.store;
+    return h.page;
   }
 
   it('asks for the last 7 days and the adverts with the customer number and the session, unsigned', () => {

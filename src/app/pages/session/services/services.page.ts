@@ -1,13 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AccountCardsComponent } from '../../../shared/account-cards/account-cards.component';
-import { SwiperDirective } from '../../../shared/swiper';
-import { LastTransactionsComponent } from './last-transactions.component';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { formatDate } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ReplyCode, ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
@@ -16,6 +10,7 @@ import { customerNumber } from '../../../shared/account-mask';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { listOf, type Advert, type TransactionRow } from '../../../shared/home-records';
 import { HubAction, HubActions, mobileMoneyMenu } from '../../../shared/hub-actions';
+import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { SheetService } from '../../../shared/sheet.service';
 import { productQuery } from '../product-details/product-query';
 
@@ -50,14 +45,13 @@ export const ADVERT_CAROUSEL = {
   selector: 'app-services',
   templateUrl: './services.page.html',
   styleUrl: './services.page.scss',
-  imports: [IonContent, IonSpinner, AccountCardsComponent, LastTransactionsComponent, SwiperDirective],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  standalone: false,
 })
 export class ServicesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly dataStorage = inject(DataStorageService);
   private readonly transfers = inject(TransfersService);
-  private readonly auth = inject(AuthenticationService);
+  private readonly requests = inject(ScreenRequests);
   private readonly sheets = inject(SheetService);
   private readonly forward = inject(ForwardNavigation);
   private readonly hub = inject(HubActions);
@@ -71,9 +65,9 @@ export class ServicesPage {
   readonly loadingTransactions = signal(false);
   readonly loadingAdverts = signal(false);
   readonly isDarkMode = this.theme.isDark;
-  readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
-  readonly quickActions = QUICK_ACTIONS;
-  readonly advertCarousel = ADVERT_CAROUSEL;
+  protected readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
+  protected readonly quickActions = QUICK_ACTIONS;
+  protected readonly advertCarousel = ADVERT_CAROUSEL;
   /** Taken once, from the first reading of the store. */
   searchData: SearchData | null = null;
 
@@ -99,34 +93,29 @@ export class ServicesPage {
 
   async GetLastFiveTrans(): Promise<void> {
     this.loadingTransactions.set(true);
-    try {
-      const reply = await this.transfers.PostData<ServerReply>(this.searchData, 'GetLastFive', '');
-      if (reply?.CODE === ReplyCode.success) this.transactions.set(listOf<TransactionRow>(reply['TRANSACTIONS']));
-      else if (reply?.CODE === ReplyCode.second) this.transactions.set([]);
-    } catch {
-      // the service has shown its alert; the list stays
-    } finally {
-      this.loadingTransactions.set(false);
-    }
+    // On a failure the service has shown its alert and the list stays.
+    await this.requests.send(() => this.transfers.PostData<ServerReply>(this.searchData, 'GetLastFive', ''), {
+      loader: false,
+      success: (reply) => this.transactions.set(listOf<TransactionRow>(reply['TRANSACTIONS'])),
+      codes: { [ReplyCode.second]: () => this.transactions.set([]), [ReplyCode.sessionEnded]: () => undefined },
+      refused: 'quiet',
+    });
+    this.loadingTransactions.set(false);
   }
 
   async GetAdverts(): Promise<void> {
     this.loadingAdverts.set(true);
-    try {
-      const reply = await this.transfers.PostData<ServerReply>(this.searchData, 'GetAdverts', '');
-      if (reply?.CODE === ReplyCode.success) {
+    await this.requests.send(() => this.transfers.PostData<ServerReply>(this.searchData, 'GetAdverts', ''), {
+      loader: false,
+      success: (reply) => {
         const adverts = listOf<Advert>(reply['adverts']);
         this.adverts.set(adverts);
         this.dataStorage.setGlobalData('adverts', adverts);
-      } else if (reply?.CODE === ReplyCode.sessionEnded) {
-        this.dataStorage.clearGlobalData();
-        this.auth.logout();
-      }
-    } catch {
-      // the service has shown its alert; the adverts stay
-    } finally {
-      this.loadingAdverts.set(false);
-    }
+      },
+      sessionEnded: 'silent',
+      refused: 'quiet',
+    });
+    this.loadingAdverts.set(false);
   }
 
   toggleVisibility(): void {
@@ -138,7 +127,7 @@ export class ServicesPage {
   }
 
   /** "More" under the last transactions: the history of every account. */
-  redirectHistory(): Promise<unknown> {
+  protected redirectHistory(): Promise<unknown> {
     return this.run({ route: 'transactions-tracker' });
   }
 

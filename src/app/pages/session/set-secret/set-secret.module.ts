@@ -5,9 +5,6 @@ import { SetSecretPage } from './set-secret.page';
 
 @NgModule({
   declarations: [SetSecretPage],
-  imports: [
-    CredentialFormModule,
-    RouterModule.forChild([{ path: '', component: SetSecretPage }]),
-  ],
+  imports: [CredentialFormModule, RouterModule.forChild([{ path: '', component: SetSecretPage }])],
 })
 export class SetSecretPageModule {}

@@ -1,5 +1,5 @@
 import { Harness, cipher, openScreen } from '../../../../testing/screen-harness';
-import { demoUser } from '../testing/session-fakes';
+import { demoUser } from '../../../../testing/session-fakes';
 import { SetSecretPageModule } from './set-secret.module';
 import { SetSecretPage } from './set-secret.page';
 

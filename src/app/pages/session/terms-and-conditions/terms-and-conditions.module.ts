@@ -3,6 +3,9 @@ import { RouterModule } from '@angular/router';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 @NgModule({
-  imports: [TermsAndConditionsPage, RouterModule.forChild([{ path: '', component: TermsAndConditionsPage }])],
+  imports: [
+    TermsAndConditionsPage,
+    RouterModule.forChild([{ path: '', component: TermsAndConditionsPage }]),
+  ],
 })
 export class TermsAndConditionsPageModule {}

@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { vi } from 'vitest';
-import { fakeProviders, settle } from '../../../../testing/fakes';
+import { settle } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
 import { CustomerRequestsService } from '../../../services/customer-requests.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import type { ServerReply } from '../../../services/session-records';
@@ -22,19 +23,27 @@ describe('terms and birthday sheets', () => {
       order.push('post');
       return new Promise<ServerReply>((res, rej) => ((resolve = res), (reject = rej)));
     });
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
+  });
+
+  function open<T>(screen: Type<T>): T {
+    const h = openScreen(
+      screen,
+      screen,
+      {},
+      (s) => {
+        s.setGlobalData('Details', { Userid: 'enc-user-id', DeviceId: 'd', SessionKey: 'k' });
+        s.setGlobalData('special', asUser({ NAME: 'KATO JOSEPH', TITLE: 'Mr', TnC: 'false', Accounts: [] }));
+      },
+      [
         { provide: CustomerRequestsService, useValue: { PostData: post } },
         { provide: IonModalToken, useValue: { dismiss: async () => void order.push('dismiss') } },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('Details', { Userid: 'enc-user-id', DeviceId: 'd', SessionKey: 'k' });
-    store.setGlobalData('special', asUser({ NAME: 'KATO JOSEPH', TITLE: 'Mr', TnC: 'false', Accounts: [] }));
-  });
+    );
+    store = h.store;
+    return h.page;
+  }
 
-  const terms = () => TestBed.runInInjectionContext(() => new TermsAndConditionsPage());
+  const terms = () => open(TermsAndConditionsPage);
 
   it('Continue is allowed only while the box is ticked', () => {
     const page = terms();
@@ -89,7 +98,7 @@ describe('terms and birthday sheets', () => {
   });
 
   it('the greeting reads the title and first name from the store', () => {
-    const page = TestBed.runInInjectionContext(() => new BirthdayPage());
+    const page = open(BirthdayPage);
     expect([page.title, page.userName]).toEqual(['Mr', 'KATO']);
   });
 });

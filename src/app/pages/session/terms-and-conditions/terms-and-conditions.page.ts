@@ -9,6 +9,7 @@ import { CustomerRequestsService } from '../../../services/customer-requests.ser
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ReplyCode, ServerReply, SessionDetails } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
+import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { injectSheetClose } from '../../../shared/sheet.service';
 
 /** The customer accepts the terms; shown by the dashboard as a sheet while the record asks for it. */
@@ -21,13 +22,14 @@ import { injectSheetClose } from '../../../shared/sheet.service';
 export class TermsAndConditionsPage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly requests = inject(CustomerRequestsService);
+  private readonly replies = inject(ScreenRequests);
   private readonly settings = inject(APP_SETTINGS);
   private readonly closeSheet = injectSheetClose();
 
   readonly formData = new FormGroup({
     acceptTerms: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
   });
-  readonly termsText =
+  protected readonly termsText =
     ' Welcome to Pavelo \n Thank you for choosing Pavelo. To continue, please review and agree to our terms and conditions. ';
   private readonly details: SessionDetails | undefined = this.dataStorage.getGlobalData().Details;
 
@@ -41,12 +43,13 @@ export class TermsAndConditionsPage {
     const termsData = { custNum: this.details?.Userid };
     const sent = this.requests.PostData<ServerReply>(termsData, 'AcceptTerms', '');
     void this.closeSheet();
-    sent.then(
-      (reply) => {
-        if (reply?.CODE === ReplyCode.success) this.markAccepted();
-      },
-      () => undefined, // the service has shown its alert
-    );
+    // Nothing but a "1000" is acted on; a failure has shown the service's alert.
+    void this.replies.send(() => sent, {
+      loader: false,
+      success: () => this.markAccepted(),
+      codes: { [ReplyCode.sessionEnded]: () => undefined },
+      refused: 'quiet',
+    });
   }
 
   /** So the dashboard stops asking in this session. */

@@ -1,7 +1,7 @@
 import { TEST_SETTINGS } from '../../../../testing/test-settings';
 import { NOT_VALIDATED } from '../login/sign-in-flow';
 import { API, Harness, cipher, openScreen } from '../../../../testing/screen-harness';
-import { demoUser, replyHmac } from '../testing/session-fakes';
+import { demoUser, replyHmac } from '../../../../testing/session-fakes';
 import { TokenAuthenticationPageModule } from './token-authentication.module';
 import { DEVICE_CHECK_FAILED, TokenAuthenticationPage } from './token-authentication.page';
 

@@ -1,26 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
-import { hmacText, ReplyCode, ServerReply } from '../../../services/session-records';
+import { hmacText } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
+import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { credentialQuery, CredentialRecords, hasUserMember, NOT_VALIDATED, readCredentialRecords } from '../login/sign-in-flow';
 
 export const DEVICE_CHECK_FAILED = 'An error occurred.';
-
-/** Where a verified device-validation reply leads. */
-export type TokenOutcome = 'setSecret' | 'welcome' | 'sessionEnded' | 'refused';
-
-export function tokenOutcome(reply: ServerReply, user: Pick<CredentialRecords['user'], 'SETSECRETANSWER'>): TokenOutcome {
-  if (reply.CODE === ReplyCode.success) return user.SETSECRETANSWER === '1' ? 'setSecret' : 'welcome';
-  if (reply.CODE === ReplyCode.sessionEnded) return 'sessionEnded';
-  return 'refused';
-}
 
 /** The code e-mailed for a new device: posted back inside the sign-in record, the reply checked with its own key. */
 @Component({
@@ -28,7 +20,6 @@ export function tokenOutcome(reply: ServerReply, user: Pick<CredentialRecords['u
   templateUrl: './token-authentication.page.html',
   styleUrl: './token-authentication.page.scss',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TokenAuthenticationPage {
   private readonly fb = inject(FormBuilder);
@@ -36,6 +27,7 @@ export class TokenAuthenticationPage {
   private readonly auth = inject(AuthenticationService);
   private readonly global = inject(GlobalMethodsService);
   private readonly alerts = inject(ScreenAlerts);
+  private readonly requests = inject(ScreenRequests);
   private readonly loader = inject(ScreenLoader);
   private readonly settings = inject(APP_SETTINGS);
   private readonly route = inject(ActivatedRoute);
@@ -77,22 +69,20 @@ export class TokenAuthenticationPage {
         await this.alerts.presentAlert(NOT_VALIDATED, '');
         return;
       }
-      switch (tokenOutcome(reply, user)) {
-        case 'setSecret':
-          await this.nav.navigateForward('/set-secret', { queryParams: credentialQuery(user, details, record) });
-          return;
-        case 'welcome':
+      await this.requests.route(reply, {
+        success: async () => {
+          if (user.SETSECRETANSWER === '1') {
+            await this.nav.navigateForward('/set-secret', { queryParams: credentialQuery(user, details, record) });
+            return;
+          }
           void this.alerts.presentAlert('Success Alert!!', `Welcome ${user.TITLE} ${user.NAME}`);
           await this.nav.navigateForward('/services', { queryParams: credentialQuery(user, details, record) });
-          return;
-        case 'sessionEnded':
-          await this.alerts.sessionEnded(reply);
-          return;
-        case 'refused':
-          void this.alerts.refusal(reply);
+        },
+        refused: (refusal) => {
+          void this.requests.refusal(refusal);
           this.FormData.reset({ TOKEN: '' });
-          return;
-      }
+        },
+      });
     } finally {
       await loader.close();
     }

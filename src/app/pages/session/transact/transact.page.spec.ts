@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
+import { TransactPageModule } from './transact.module';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SheetService } from '../../../shared/sheet.service';
 import { ForexTransfersPage } from '../../transfers/forex-transfers/forex-transfers.page';
@@ -25,21 +25,25 @@ describe('transact hub', () => {
     const opened: typeof sheets = [];
     sheets = opened;
     query = new BehaviorSubject({});
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: query } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
-        {
-          provide: SheetService,
-          useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
-        },
+    const h = openScreen(
+      TransactPageModule,
+      TransactPage,
+      {},
+      (s) => {
+      s.setGlobalData('special', asUser(special));
+      s.setGlobalData('Details', details);
+      },
+      [
+      { provide: ActivatedRoute, useValue: { queryParams: query } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
+      {
+        provide: SheetService,
+        useValue: { open: async (component: unknown, ...classes: string[]) => void opened.push({ component, classes }) },
+      },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', details);
-    return TestBed.runInInjectionContext(() => new TransactPage());
+    );
+    store = h.store;
+    return h.page;
   }
 
   it('shows four tiles, then six rows, in order', () => {

@@ -1,10 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { businessOutline, callOutline, documentTextOutline, informationCircleOutline, walletOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -46,13 +40,13 @@ addIcons({ walletOutline, businessOutline, callOutline, documentTextOutline, inf
   selector: 'app-transact',
   templateUrl: './transact.page.html',
   styleUrl: './transact.page.scss',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  standalone: false,
 })
 export class TransactPage {
   private readonly dataStorage = inject(DataStorageService);
   private readonly hub = inject(HubActions);
 
-  readonly tiles = TRANSACT_TILES;
+  protected readonly tiles = TRANSACT_TILES;
   readonly rows = TRANSACT_ROWS;
   user: UserRecord | undefined;
   details: SessionDetails | undefined;

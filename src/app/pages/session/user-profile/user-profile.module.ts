@@ -1,8 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UserProfilePage } from './user-profile.page';
 
 @NgModule({
-  imports: [UserProfilePage, RouterModule.forChild([{ path: '', component: UserProfilePage }])],
+  declarations: [UserProfilePage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: UserProfilePage }]),
+  ],
 })
 export class UserProfilePageModule {}

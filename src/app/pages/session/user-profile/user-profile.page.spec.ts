@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
+import { openScreen } from '../../../../testing/screen-harness';
+import { UserProfilePageModule } from './user-profile.module';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ThemeService } from '../../../services/theme.service';
 import { PROFILE_ENTRIES, UserProfilePage } from './user-profile.page';
@@ -18,17 +19,21 @@ describe('profile hub', () => {
   function setUp(special: object = { NAME: 'AMARA NAKIBUUKA', EMAIL: 'amara@mail.example' }): UserProfilePage {
     localStorage.clear();
     navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
-        { provide: NavController, useValue: { navigateForward: navigate } },
+    const h = openScreen(
+      UserProfilePageModule,
+      UserProfilePage,
+      {},
+      (s) => {
+      s.setGlobalData('special', asUser(special));
+      s.setGlobalData('Details', asDetails({ Userid: 'u' }));
+      },
+      [
+      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject({}) } },
+      { provide: NavController, useValue: { navigateForward: navigate } },
       ],
-    });
-    store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', asDetails({ Userid: 'u' }));
-    return TestBed.runInInjectionContext(() => new UserProfilePage());
+    );
+    store = h.store;
+    return h.page;
   }
 
   it('shows the stored name and e-mail', () => {

@@ -1,14 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, bulbOutline, cardOutline, megaphoneOutline, personCircleOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -41,7 +31,7 @@ addIcons({ personCircleOutline, briefcaseOutline, cardOutline, bulbOutline, mega
   selector: 'app-user-profile',
   templateUrl: './user-profile.page.html',
   styleUrl: './user-profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonList, IonItem, IonLabel],
+  standalone: false,
 })
 export class UserProfilePage {
   private readonly dataStorage = inject(DataStorageService);

@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { fakeProviders, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE } from '../../../../testing/screen-harness';
+import { Fakes, settle, spyNavigation } from '../../../../testing/fakes';
+import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
@@ -60,22 +57,26 @@ async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
 
 /** Opens the screen signed in; its two entry requests are left for the test to answer. */
 function enter(): DataStorageService {
-  const f = fakeProviders();
-  fakes = f.fakes;
-  nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [OtherBankAcountTransferPageModule],
-    providers: [...f.providers, provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }],
-  });
-  http = TestBed.inject(HttpTestingController);
-  navigation = spyNavigation(TestBed.inject(Router));
-  const store = TestBed.inject(DataStorageService);
-  store.setGlobalData('special', user);
-  store.setGlobalData('Details', session);
-  fixture = TestBed.createComponent(OtherBankAcountTransferPage);
-  page = fixture.componentInstance;
+  const h = openScreen(
+    OtherBankAcountTransferPageModule,
+    OtherBankAcountTransferPage,
+    {},
+    (store) => {
+      store.setGlobalData('special', user);
+      store.setGlobalData('Details', session);
+    },
+    [],
+    { render: true },
+  );
+  if (!h.fixture) throw new Error('not rendered');
+  fakes = h.fakes;
+  nav = h.nav;
+  http = h.http;
+  navigation = h.navigation;
+  fixture = h.fixture;
+  page = h.page;
   page.ionViewWillEnter();
-  return store;
+  return h.store;
 }
 
 async function open(beneficiaries = [bene('1', 'WASSWA PETER'), bene('2', 'NALUBEGA ROSE')]) {

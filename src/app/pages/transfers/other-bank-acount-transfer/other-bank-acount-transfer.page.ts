@@ -46,7 +46,7 @@ export class OtherBankAcountTransferPage extends BuilderScreen {
   readonly FormData = moneyForm(DIRECT_FIELDS);
   readonly BeneData = moneyForm(ADD_FIELDS);
   readonly directValid = formValid(this.FormData);
-  readonly addValid = formValid(this.BeneData);
+  protected readonly addValid = formValid(this.BeneData);
 
   readonly Beneficiaries = signal<TransferBeneficiary[]>([]);
   readonly beneficiaryDetail = signal<TransferBeneficiary[]>([]);
@@ -59,8 +59,8 @@ export class OtherBankAcountTransferPage extends BuilderScreen {
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));
   readonly bankOptions = computed(() => bankChoices(this.Banks()));
   readonly branchOptions = computed(() => branchChoices(this.BanksBranches()));
-  readonly paymentModes = PAYMENT_MODES;
-  readonly currencies = CURRENCIES;
+  protected readonly paymentModes = PAYMENT_MODES;
+  protected readonly currencies = CURRENCIES;
 
   /** Only the reply for the bank chosen last may fill the branch list. */
   private readonly branchLookup = new LatestReply();
@@ -188,7 +188,7 @@ export class OtherBankAcountTransferPage extends BuilderScreen {
     this.isBenDataVisible.set(false);
   }
 
-  clearAdd(): void {
+  protected clearAdd(): void {
     this.BeneData.reset();
   }
 

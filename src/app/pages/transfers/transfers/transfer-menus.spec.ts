@@ -1,14 +1,15 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { fakeProviders } from '../../../../testing/fakes';
-import { DataStorageService } from '../../../services/data-storage.service';
+import { Harness, openScreen } from '../../../../testing/screen-harness';
 import { ForexTransfersPage } from '../forex-transfers/forex-transfers.page';
 import { MobilemoneyPage } from '../mobilemoney/mobilemoney.page';
 import { forexMenuRecords } from './transfer-menu-screen';
 import { BANK_TRANSFER_ITEMS, FOREX_ITEMS, MOBILE_MONEY_ITEMS } from './transfer-menus';
+import { TransfersPageModule } from './transfers.module';
 import { TransfersPage } from './transfers.page';
 import { asUser } from '../../../../testing/records';
 
@@ -32,22 +33,23 @@ describe('transfer menus', () => {
         return true;
       }),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeProviders().providers,
-        { provide: NavController, useValue: { navigateForward: navigate } },
-        ...(inSheet ? [{ provide: IonModalToken, useValue: sheet }] : []),
-      ],
-    });
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
-    const store = TestBed.inject(DataStorageService);
-    store.setGlobalData('special', asUser(special));
-    store.setGlobalData('Details', details);
-    return { sheet, store };
+    harness = openScreen(
+      TransfersPageModule,
+      TransfersPage,
+      {},
+      (store) => {
+        vi.spyOn(TestBed.inject(Router), 'routerState', 'get').mockReturnValue({ snapshot: { root: { queryParams: query } } } as never);
+        store.setGlobalData('special', asUser(special));
+        store.setGlobalData('Details', details);
+      },
+      [{ provide: NavController, useValue: { navigateForward: navigate } }, ...(inSheet ? [{ provide: IonModalToken, useValue: sheet }] : [])],
+    );
+    return { sheet, store: harness.store };
   }
 
-  const create = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type());
+  let harness: Harness<TransfersPage>;
+  /** Each menu, built in the test's injector as the sheet would build it. */
+  const create = <T>(type: Type<T>) => harness.create(type);
 
   it.each([
     [0, '/own-account-transfer'],

@@ -1,11 +1,11 @@
 /// <reference types="node" />
 import { Provider } from '@angular/core';
 import { createHmac } from 'node:crypto';
-import { BiometricLayer, BiometricPrompt, StoredSignIn } from '../../../services/biometric-layer';
-import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
-import { PreferencesStore } from '../../../services/preferences-store';
-import { PushHandlers, PushLayer } from '../../../services/push-layer';
-import { UserRecord } from '../../../services/session-records';
+import { BiometricLayer, BiometricPrompt, StoredSignIn } from '../app/services/biometric-layer';
+import { DeviceDetails, DeviceLayer } from '../app/services/device-layer';
+import { PreferencesStore } from '../app/services/preferences-store';
+import { PushHandlers, PushLayer } from '../app/services/push-layer';
+import { UserRecord } from '../app/services/session-records';
 
 export class FakeDevice extends DeviceLayer {
   details: DeviceDetails = { manufacturer: 'Acme', model: 'A1', osVersion: '17.2', platform: 'web' };
@@ -104,4 +104,4 @@ export function demoUser(flags: Partial<UserRecord> = {}): UserRecord {
   };
 }
 
-export { settle } from '../../../../testing/fakes';
+export { settle } from './fakes';

@@ -1,5 +1,5 @@
-import { SessionDetails } from '../../../services/session-records';
-import { RecordByVariant, RecordVariant } from '../../../transactions/transaction-record';
+import { SessionDetails } from '../app/services/session-records';
+import { RecordByVariant, RecordVariant } from '../app/transactions/transaction-record';
 
 /** The demo customer's NAME, as the builders copy it into records. */
 export const SAMPLE_NAME = 'AMARA NAKIBUUKA';

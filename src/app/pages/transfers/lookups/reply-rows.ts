@@ -1,0 +1,32 @@
+/**
+ * The rows of a reply list with the members a screen reads, each as text: a server number becomes its
+ * text, anything else missing the empty text, and an entry that is no object is left out. A list that
+ * is missing gives no rows.
+ */
+export function textRows<K extends string>(list: unknown, members: readonly K[]): Record<K, string>[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row))
+    .map((row) => {
+      const out = {} as Record<K, string>;
+      for (const m of members) {
+        const v = row[m];
+        out[m] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+      }
+      return out;
+    });
+}
+
+export const BENEFICIARY_MEMBERS = [
+  'BeneficiaryID',
+  'BeneficiaryName',
+  'BeneficiaryAccountNumber',
+  'BeneficiaryAddress',
+  'BeneficiaryBank',
+  'BeneficiaryBankBranch',
+  'BeneficiaryBankAddress',
+  'BeneficiaryBankCode',
+] as const;
+
+export const BANK_MEMBERS = ['BANK_CODE', 'BANK_NAME'] as const;
+export const BRANCH_MEMBERS = ['SORTCODE', 'BRANCHLOCATION'] as const;
