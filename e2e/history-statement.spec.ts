@@ -1,6 +1,8 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
 import { verifySignature } from '../sandbox/src/crypto';
+import { SEED_CUSTOMERS } from '../sandbox/src/seed';
+import { accountHistory } from '../sandbox/src/seed-history';
 import { expect, routeTo, test } from './fixtures';
 import { accountOption, alertSays, choose, dismissAlert } from './money-roads';
 import { signIn, visibleScreen } from './sign-in';
@@ -67,31 +69,33 @@ async function periodQueries(sb: SandboxClient, endpoint: string) {
   });
 }
 
-/** Opens a date field's calendar, goes one month back and takes the 1st of that month, then "Done". */
-async function pickFirstOfMonthBefore(
-  page: Page,
-  field: Locator,
-  shownDate: string,
-): Promise<string> {
+/**
+ * Opens a date field's calendar on the field's month and takes another day of that month (the 1st,
+ * or the 2nd when the field holds the 1st), then "Done".
+ */
+async function pickOtherDay(page: Page, field: Locator, shownDate: string): Promise<string> {
   await field.click();
   const calendar = page.locator('ion-modal.date-modal ion-datetime');
   await expect(calendar).toBeVisible();
   const [y, m, d] = shownDate.split('-').map(Number);
+  const month = calendar.locator('.calendar-month:not([aria-hidden="true"])');
+  const dayButton = (day: number) =>
+    month.locator(`button.calendar-day[data-day="${day}"][data-month="${m}"][data-year="${y}"]`);
   // The calendar opens on the field's date, chosen.
-  await expect(
-    calendar.locator(`button.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`),
-  ).toHaveAttribute('aria-selected', 'true');
-  const before = new Date(Date.UTC(y, m - 2, 1));
-  const [by, bm] = [before.getUTCFullYear(), before.getUTCMonth() + 1];
-  await calendar.getByRole('button', { name: 'Previous month' }).click();
-  const day = calendar.locator(
-    `button.calendar-day[data-day="1"][data-month="${bm}"][data-year="${by}"]`,
-  );
-  await expect(day).toBeVisible();
-  await day.click();
+  await expect(dayButton(d)).toHaveAttribute('aria-selected', 'true');
+  const other = d > 1 ? 1 : 2;
+  await dayButton(other).click();
+  await expect(dayButton(other)).toHaveAttribute('aria-selected', 'true');
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(calendar).toBeHidden();
-  return `${by}-${String(bm).padStart(2, '0')}-01`;
+  return `${shownDate.slice(0, 8)}${String(other).padStart(2, '0')}`;
+}
+
+/** What the sandbox holds for one of the first customer's accounts between two dates, newest first. */
+function seededNarratives(account: string, from: string, to: string): string[] {
+  return accountHistory(SEED_CUSTOMERS['256700000001'], account)
+    .filter((r) => r.date >= from && r.date <= to)
+    .map((r) => r.row.NARRATIVE);
 }
 
 test.describe('transaction history', () => {
@@ -138,12 +142,14 @@ test.describe('transaction history', () => {
     sent = await periodQueries(env.sb, 'Transfers/TrackTransactions');
     expect(sent.map((q) => q.body.Account)).toEqual([SAVINGS, CURRENT]);
 
-    // A new start date alone searches nothing; "Search" does, and the older rows come in.
-    const newStart = await pickFirstOfMonthBefore(page, screen.getByTestId('start-date'), start);
+    // A new start date alone searches nothing; "Search" does, over the new period.
+    const newStart = await pickOtherDay(page, screen.getByTestId('start-date'), start);
     await expect(screen.getByTestId('start-date')).toContainText(newStart);
     expect(await env.sb.requests('Transfers/TrackTransactions')).toHaveLength(2);
     await screen.getByRole('button', { name: 'Search' }).click();
-    await expect(narratives(screen)).toHaveText([...CURRENT_WEEK, 'ATM NTINDA']);
+    await expect
+      .poll(async () => (await env.sb.requests('Transfers/TrackTransactions')).length)
+      .toBe(3);
     sent = await periodQueries(env.sb, 'Transfers/TrackTransactions');
     expect(sent[2].body).toMatchObject({
       startDate: newStart,
@@ -151,6 +157,8 @@ test.describe('transaction history', () => {
       Account: CURRENT,
     });
     expect(sent[2].signed).toBe(true);
+    const period = seededNarratives(CURRENT, newStart, kampalaDay(0));
+    await expect(narratives(screen)).toHaveText(period);
 
     // An emptied end date is sent as the empty text; the sandbox refuses it and the list stays.
     await screen.getByTestId('end-date').click();
@@ -167,7 +175,7 @@ test.describe('transaction history', () => {
     expect(sent[3].body).toMatchObject({ startDate: newStart, endDate: '', Account: CURRENT });
     expect(sent[3].signed).toBe(true);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(narratives(screen)).toHaveText([...CURRENT_WEEK, 'ATM NTINDA']);
+    await expect(narratives(screen)).toHaveText(period);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await screen.getByTestId('back').click();

@@ -37,9 +37,10 @@ export abstract class PeriodScreen implements OnInit {
   readonly form = moneyForm(PERIOD_FIELDS);
   readonly userdata = signal<UserRecord | null>(null);
   details: SessionDetails | null = null;
+  /** The record's accounts; an entry that is not an object is left out of the picker. */
   readonly accounts = computed<UserAccount[]>(() => {
-    const list = this.userdata()?.Accounts;
-    return Array.isArray(list) ? list : [];
+    const list: unknown = this.userdata()?.Accounts;
+    return Array.isArray(list) ? list.filter((a) => a !== null && typeof a === 'object') : [];
   });
 
   ngOnInit(): void {

@@ -127,9 +127,15 @@ describe('history: entry', () => {
       { special: JSON.stringify({ ...user, Accounts: [] }), details: JSON.stringify(session) },
     ],
     ['with special that is not JSON', { special: '{oops', details: JSON.stringify(session) }],
+    [
+      'with a first account that is not an object',
+      { special: JSON.stringify({ ...user, Accounts: [null, ...user.Accounts] }), details: JSON.stringify(session) },
+    ],
     ['without details', { special: JSON.stringify(user) }],
   ])('opened %s: nothing is sent on entry', async (_, params) => {
     const page = open(params);
+    // Only account objects are offered.
+    expect(page.accounts().every((a) => typeof a.ACCOUNT === 'string')).toBe(true);
     await settle(20);
     expect(searches()).toHaveLength(0);
     expect(h.fakes.loaders.created).toHaveLength(0);
