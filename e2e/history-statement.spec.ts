@@ -75,7 +75,7 @@ async function periodQueries(sb: SandboxClient, endpoint: string) {
  */
 async function pickOtherDay(page: Page, field: Locator, shownDate: string): Promise<string> {
   await field.click();
-  const calendar = page.locator('ion-modal.date-modal ion-datetime');
+  const calendar = page.locator('ion-modal.date-picker ion-datetime');
   await expect(calendar).toBeVisible();
   const [y, m, d] = shownDate.split('-').map(Number);
   const month = calendar.locator('.calendar-month:not([aria-hidden="true"])');
@@ -163,7 +163,7 @@ test.describe('transaction history', () => {
     // An emptied end date is sent as the empty text; the sandbox refuses it and the list stays.
     await screen.getByTestId('end-date').click();
     await page
-      .locator('ion-modal.date-modal ion-datetime')
+      .locator('ion-modal.date-picker ion-datetime')
       .getByRole('button', { name: 'Clear' })
       .click();
     await expect(screen.getByTestId('end-date')).toContainText('Select End Date');
@@ -244,12 +244,10 @@ test.describe('statement request', () => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openStatement(page);
     await expect(screen.locator('ion-title')).toHaveText('Statement');
-    await expect(screen.getByTestId('start-date')).toContainText(
-      `Start Date 'Older Date'${kampalaDay(7)}`,
-    );
-    await expect(screen.getByTestId('end-date')).toContainText(
-      `End Date 'Newer Date'${kampalaDay(0)}`,
-    );
+    await expect(screen.getByTestId('start-date')).toContainText("Start Date 'Older Date'");
+    await expect(screen.getByTestId('start-date')).toContainText(kampalaDay(7));
+    await expect(screen.getByTestId('end-date')).toContainText("End Date 'Newer Date'");
+    await expect(screen.getByTestId('end-date')).toContainText(kampalaDay(0));
     await expect(screen.getByTestId('account')).toContainText(`${SAVINGS} - 1,250,000.00`);
     // Nothing is asked on entry.
     expect(await env.sb.requests('CustomerRequests/RequestStatement')).toHaveLength(0);

@@ -19,6 +19,14 @@ export async function choose(page: Page, select: Locator, option: string | RegEx
   await expect(sheet).toBeHidden();
 }
 
+/** Opens a select whose options show as a popover list and taps one of them. */
+export async function choosePopover(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover').last();
+  await popover.getByRole('radio', { name: option }).first().click();
+  await expect(popover).toBeHidden();
+}
+
 /** Leaves a field, so its commit handlers run. */
 export async function leave(field: Locator): Promise<void> {
   await field.locator('input').blur();

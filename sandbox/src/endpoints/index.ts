@@ -4,9 +4,12 @@ import { endpoints as forex } from './forex';
 import { endpoints as history } from './history';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
+import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
+import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
@@ -18,6 +21,9 @@ const areas: Record<string, Handler>[] = [
   home,
   forex,
   mobileMoney,
+  sameBankInstant,
+  standingOrders,
+  utilityBills,
   history,
 ];
 

@@ -13,8 +13,17 @@ export interface TransactionRule {
    * null: the kind is posted unsigned (empty `Signature`), every member in plain text but `TopSecret`.
    */
   signed: readonly string[] | null;
+  /**
+   * The kind's own checks of what arrived: the body's member names in their order and the plain values.
+   * A text is the refusal's MESSAGE; null lets the record through.
+   */
+  check?: (members: readonly string[], plain: Readonly<Record<string, string>>) => string | null;
   /** The reply's MESSAGE for an accepted record; "Transaction successful" when not given. */
   message?: (plain: Readonly<Record<string, string>>, customer: Customer) => string;
+  /** When given, the body's members must be exactly these, in this order. */
+  members?: readonly string[];
+  /** The kind's own checks on the decrypted record, after the common ones: a refusal's MESSAGE, or null to accept. */
+  accept?: (plain: Readonly<Record<string, string>>, customer: Customer) => string | null;
 }
 
 /** A record as the sandbox accepted it, kept for tests (`state.area('transactions')`). */
@@ -61,6 +70,7 @@ export function checkTransaction(ctx: HandlerContext, rule: TransactionRule): Ch
 
   const session = body.session;
   if (!sessionBelongsTo(ctx, customer, session)) return fail('Invalid session');
+  if (rule.members && !sameOrder(Object.keys(body), rule.members)) return fail('Invalid request');
 
   const encrypted = rule.signed !== null;
   const plain: Record<string, string> = {};
@@ -83,8 +93,18 @@ export function checkTransaction(ctx: HandlerContext, rule: TransactionRule): Ch
     return fail('Unexpected signature');
   }
 
+  const malformed = rule.check?.(Object.keys(body), plain);
+  if (malformed) return fail(malformed);
+
   if (plain.TopSecret !== customer.secretAnswer) return fail(WRONG_ANSWER);
+  const refused = rule.accept?.(plain, customer);
+  if (refused) return fail(refused);
   return { ok: true, customer, plain, session: session as Json, signature };
+}
+
+/** Whether a body's member names are exactly the expected ones, in their order. */
+export function sameOrder(names: readonly string[], expected: readonly string[]): boolean {
+  return names.length === expected.length && names.every((n, i) => n === expected[i]);
 }
 
 /** An endpoint that accepts a well-formed, well-signed record with a "1000" and a fresh `User`. */

@@ -4,11 +4,13 @@ import { publicUser } from '../seed';
 import { SEED_WALLETS } from '../wallets-seed';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';
 import { UNKNOWN_WALLET, WALLET_MEMBERS } from './mobile-money';
-import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint, type TransactionRule } from './transaction-checks';
+import { transactionEndpoint, type TransactionRule } from './transaction-checks';
 
 // The confirmed transactions of the confirmation screen, by the server's own knowledge of what each
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
-// "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money.
+// "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
+// "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -17,9 +19,12 @@ function electricityToken(): string {
   return Array.from({ length: 5 }, () => String(randomInt(0, 10_000)).padStart(4, '0')).join('-');
 }
 
+/** What the receipt's "You have bought " line goes on with: the token, or the bill paid. */
+function electricityPurchase(r: Readonly<Record<string, string>>): string {
+  return /^pre/i.test(r.meterType ?? '') ? electricityToken() : `a bill payment of UGX ${r.amount} for meter ${r.CustomerRefNumber}`;
+}
+
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Internal': { signed: TRANSFER_SIGNED },
-  'Transfers/UlmoInstant': { signed: OTHER_BANK_SIGNED },
   'Transfers/Airtime': { signed: WALLET },
   'Transfers/PostAgencyBankingToken': {
     signed: [...WALLET, 'beneQuestion', 'beneAnswer'],
@@ -28,17 +33,14 @@ const RULES: Record<string, TransactionRule> = {
   'Transfers/Bundle': { signed: ['Amount', 'AccountToDebit', 'PhoneNumber'] },
   'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
-  // The reply's MESSAGE is the token the customer keys into the meter.
-  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityToken },
+  // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
+  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
   'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
   'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
   'Collections/SchoolFees': { signed: ['Amount', 'AccountToDebit', 'StudentNumber'] },
   'Collections/ChurchCollection': { signed: ['Amount', 'AccountToDebit', 'ChurchCode'] },
-  // Standing orders: unsigned, plain text but the secret answer.
-  'CustomerRequests/Outward': { signed: null },
-  'CustomerRequests/Internal': { signed: null },
 };
 
 /** The holder's name of a demo wallet, in MESSAGE, with a fresh User as payments bring; other numbers are refused. */

@@ -1,6 +1,6 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_BANKS, SEED_BENEFICIARIES, SEED_BRANCHES, type BeneficiaryKind, type SeedBeneficiary } from '../seed';
-import { bodyObject, refusal } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo } from './helpers';
 import { OTHER_BANK_SIGNED, TRANSFER_SIGNED, transactionEndpoint } from './transaction-checks';
 
 // Banks and branches, account names, saved transfer beneficiaries, and the own-account and
@@ -35,28 +35,41 @@ function lookupBody(ctx: HandlerContext): Json | null {
   return body && body.session && typeof body.session === 'object' ? body : null;
 }
 
+/**
+ * Who asks for a bank list: the bearer when the request carries an Authorization header (a bad one is a
+ * 401); the plain per-endpoint requests carry none, and then the body's session must be a customer's.
+ */
+function bankLookupAllowed(ctx: HandlerContext, body: Json): boolean {
+  if (ctx.headers.authorization !== undefined) {
+    ctx.requireBearer();
+    return true;
+  }
+  return [...ctx.state.customers.values()].some((customer) => sessionBelongsTo(ctx, customer, body.session));
+}
+
 const banks: Handler = (ctx) => {
-  ctx.requireBearer();
-  if (!lookupBody(ctx)) return refusal('Invalid request');
+  const body = lookupBody(ctx);
+  if (!body) return refusal('Invalid request');
+  if (!bankLookupAllowed(ctx, body)) return refusal('Invalid session');
   return { CODE: '1000', MESSAGE: 'Success', BANKS: structuredClone(SEED_BANKS) };
 };
 
 const branches: Handler = (ctx) => {
-  ctx.requireBearer();
   const body = lookupBody(ctx);
   if (!body) return refusal('Invalid request');
+  if (!bankLookupAllowed(ctx, body)) return refusal('Invalid session');
   const code = text(body.beneficiaryBankCode);
   const list = SEED_BRANCHES[code];
   if (!list) return refusal('Unknown bank');
   return { CODE: '1000', MESSAGE: 'Success', BRANCHES: structuredClone(list) };
 };
 
-/** The holder's name of an account at the bank, in MESSAGE. */
+/** The holder's name of an account at the bank, in MESSAGE; the standing orders spell the member `BeneficiaryAccount`. */
 const accountName: Handler = (ctx) => {
   ctx.requireBearer();
   const body = lookupBody(ctx);
   if (!body) return refusal('Invalid request');
-  const account = text(body.beneficiaryAccount).trim();
+  const account = text(body.beneficiaryAccount ?? body.BeneficiaryAccount).trim();
   for (const customer of ctx.state.customers.values()) {
     if (customer.user.Accounts.some((a) => a.ACCOUNT === account)) return { CODE: '1000', MESSAGE: customer.user.NAME };
   }

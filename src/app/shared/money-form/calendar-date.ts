@@ -1,4 +1,5 @@
-// Calendar dates as the date fields hold them: "yyyy-mm-dd", on the phone's own clock.
+// Calendar dates as the date fields hold them ("yyyy-mm-dd"), on the phone's own clock. Kept apart from
+// the date field, so rules can use them without loading the calendar.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -8,11 +9,4 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function calendarDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The calendar date a date picker gave ("yyyy-mm-dd", any time part dropped), or "" for none. */
-export function pickedDate(value: unknown): string {
-  const text = Array.isArray(value) ? value[0] : value;
-  const match = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(text) : null;
-  return match ? match[1] : '';
 }

@@ -1,118 +1,98 @@
-import { Component, input, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Component, effect, input, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { map, startWith, switchMap } from 'rxjs';
-import { pickedDate } from './calendar-date';
 
-let nextId = 0;
+const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * A date field of a form: shows the date as held ("yyyy-mm-dd") or the placeholder, and opens a
- * date-only calendar; "Clear" empties the field. Import it from this file, not the kit's index, so
- * the calendar's code loads only with the screens that have a date field.
+ * The calendar date of a date picker's value as "yyyy-mm-dd": its first ten characters, read as text.
+ * The picker's value is already the local date, so it is never turned into a Date (which would shift it
+ * to UTC); anything that does not begin with a date gives null.
+ */
+export function dateText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const m = DATE_START.exec(value);
+  if (!m) return null;
+  const [, , month, day] = m.map(Number);
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? value.slice(0, 10) : null;
+}
+
+/**
+ * A field holding a calendar date without time of day as "yyyy-mm-dd". Its row, a button named by its label
+ * and the date (or the prompt), opens a calendar; "Done" takes the day tapped, "Cancel" or a tap beside it
+ * keeps the old one; where the field is `clearable`, "Clear" empties it.
  */
 @Component({
   selector: 'app-date-field',
   imports: [IonItem, IonLabel, IonModal, IonDatetime],
   template: `
-    <ion-item
-      button
-      [detail]="false"
-      [attr.data-testid]="testId()"
-      [attr.aria-invalid]="state().invalid"
-      [class.date-invalid]="state().invalid"
-      (click)="open.set(true)"
-    >
-      <ion-label class="date-label">
-        <span class="caption" [id]="labelId">{{ label() }}</span>
-        <span class="value" [class.empty]="!state().value" data-testid="date-value">{{
-          state().value || placeholder()
-        }}</span>
+    <ion-item button [detail]="false" lines="full" [attr.data-testid]="testId()" (click)="opened.set(true)">
+      <ion-label>
+        <span class="date-label">{{ label() }}</span>
+        <span class="date-value" [class.date-empty]="!shown()">{{ shown() || placeholder() }}</span>
       </ion-label>
     </ion-item>
-    <ion-modal class="date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal class="date-picker" [isOpen]="opened()" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
-          [attr.aria-labelledby]="labelId"
-          [value]="state().value || null"
+          [value]="shown()"
           [showDefaultButtons]="true"
-          [showClearButton]="true"
           doneText="Done"
           cancelText="Cancel"
+          [showClearButton]="clearable()"
           clearText="Clear"
+          [attr.aria-label]="label()"
           (ionChange)="picked($event)"
+          (ionCancel)="opened.set(false)"
         />
       </ng-template>
     </ion-modal>
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    .date-label {
-      display: flex !important;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .caption {
-      font-size: 0.8rem;
-      opacity: 0.8;
-    }
-    .value {
-      font-size: 1rem;
-    }
-    .value.empty {
-      opacity: 0.5;
-    }
-    .date-invalid .caption {
-      color: var(--ion-color-danger);
-    }
-    ion-modal.date-modal {
-      --width: 340px;
-      --height: auto;
-      --border-radius: 12px;
-    }
-    /* The modal's page wraps the calendar: let it take the calendar's own height. */
-    :host ::ng-deep ion-modal.date-modal .ion-page {
-      position: relative;
-      display: block;
-      contain: content;
-    }
-    ion-datetime {
-      margin: 0 auto;
-    }
+    :host { display: block; }
+    .date-label { display: block; font-size: 12px; margin-bottom: 4px; }
+    .date-value { display: block; font-size: 17px; }
+    .date-empty { color: var(--ion-color-step-500, #808080); }
+    ion-modal.date-picker { --width: fit-content; --height: fit-content; --border-radius: 8px; }
   `,
 })
 export class DateFieldComponent {
   readonly control = input.required<FormControl<string | null>>();
   readonly label = input('');
-  readonly placeholder = input('');
+  readonly placeholder = input('Select date');
   readonly testId = input<string | null>(null);
+  /** Offers "Clear", which empties the field (the control then holds the empty text). */
+  readonly clearable = input(false);
 
-  protected readonly labelId = `date-field-${++nextId}`;
-  protected readonly open = signal(false);
-  protected readonly state = toSignal(
-    toObservable(this.control).pipe(
-      switchMap((c) =>
-        c.events.pipe(
-          startWith(null),
-          map(() => ({ value: c.value ?? '', invalid: c.invalid && c.touched })),
-        ),
-      ),
-    ),
-    { initialValue: { value: '', invalid: false } },
-  );
+  readonly opened = signal(false);
+  /** The control's date, followed as it changes (a "Clear" empties it). */
+  protected readonly shown = signal<string | null>(null);
 
-  /** The calendar's choice ("Done" or "Clear"); the field keeps only the calendar date. */
-  protected picked(event: Event): void {
+  constructor() {
+    effect((onCleanup) => {
+      const control = this.control();
+      this.shown.set(dateText(control.value));
+      const watch = control.valueChanges.subscribe((v) => this.shown.set(dateText(v)));
+      onCleanup(() => watch.unsubscribe());
+    });
+  }
+
+  /** The calendar's choice: its date part goes into the control. */
+  picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const date = dateText(Array.isArray(value) ? value[0] : value);
     const control = this.control();
-    control.setValue(pickedDate((event as CustomEvent<{ value?: unknown }>).detail?.value));
-    control.markAsTouched();
-    this.open.set(false);
+    if (date !== null) {
+      control.setValue(date);
+      control.markAsTouched();
+    } else if (this.clearable() && (value === undefined || value === null)) {
+      control.setValue('');
+      control.markAsTouched();
+    }
+    this.opened.set(false);
   }
 }

@@ -8,7 +8,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
-import { AccountPickerComponent } from './pickers';
+import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
@@ -22,7 +22,7 @@ import { AccountPickerComponent } from './pickers';
         [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
-        inputmode="decimal"
+        [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
@@ -45,6 +45,8 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
+  readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
 }
@@ -61,6 +63,7 @@ export class AmountFieldComponent {
         [label]="label()"
         [placeholder]="placeholder()"
         [testId]="testId()"
+        [overlay]="overlay()"
         (picked)="picked.emit($event)"
       />
     </ion-item>
@@ -73,6 +76,7 @@ export class AccountRowComponent {
   readonly label = input('');
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
+  readonly overlay = input<ChoiceOverlay>('action-sheet');
   readonly picked = output<string>();
 }
 

@@ -13,3 +13,4 @@ export { ScreenAlerts } from '../screen-alerts.service';
 export * from './builder-screen';
 export * from './form-pieces';
 export * from './shilling-accounts';
+export * from './keyed-lookup';

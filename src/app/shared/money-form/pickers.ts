@@ -24,14 +24,17 @@ export function chosenValue(event: Event | CustomEvent | null | undefined): stri
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** A choice that opens as an action sheet with the cancel entry "Dismiss". */
+/** How a choice's options open. */
+export type ChoiceOverlay = 'action-sheet' | 'popover';
+
+/** A choice that opens as an action sheet with the cancel entry "Dismiss" (or as a popover list). */
 @Component({
   selector: 'app-choice-picker',
   imports: [ReactiveFormsModule, IonSelect, IonSelectOption],
   template: `
     <ion-select
       [formControl]="control()"
-      interface="action-sheet"
+      [interface]="overlay()"
       cancelText="Dismiss"
       labelPlacement="stacked"
       [label]="label()"
@@ -52,6 +55,7 @@ export class ChoicePickerComponent {
   readonly label = input('');
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
+  readonly overlay = input<ChoiceOverlay>('action-sheet');
   /** The customer's choice; a choice without a value is not passed on. */
   readonly picked = output<string>();
 
@@ -72,6 +76,7 @@ export class ChoicePickerComponent {
       [label]="label()"
       [placeholder]="placeholder()"
       [testId]="testId()"
+      [overlay]="overlay()"
       (picked)="picked.emit($event)"
     />
   `,
@@ -83,6 +88,7 @@ export class AccountPickerComponent {
   readonly label = input('');
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
+  readonly overlay = input<ChoiceOverlay>('action-sheet');
   readonly picked = output<string>();
 
   protected readonly options = computed(() => accountChoices(this.accounts()));

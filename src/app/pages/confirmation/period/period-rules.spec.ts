@@ -1,4 +1,4 @@
-import { calendarDate, pickedDate } from '../../../shared/money-form/calendar-date';
+import { calendarDate } from '../../../shared/money-form/calendar-date';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import {
   defaultPeriod,
@@ -86,18 +86,6 @@ describe('period defaults', () => {
     const date = new Date(y, m, d, h, min);
     date.setFullYear(y);
     expect(calendarDate(date)).toBe(text);
-  });
-
-  it.each([
-    ['2026-01-03', '2026-01-03'],
-    ['2026-01-03T21:45:00', '2026-01-03'],
-    [['2026-02-01', '2026-02-02'], '2026-02-01'],
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-    ['03/01/2026', ''],
-  ])('the picker value %j is kept as %j', (value, text) => {
-    expect(pickedDate(value)).toBe(text);
   });
 });
 

@@ -129,7 +129,10 @@ describe('history: entry', () => {
     ['with special that is not JSON', { special: '{oops', details: JSON.stringify(session) }],
     [
       'with a first account that is not an object',
-      { special: JSON.stringify({ ...user, Accounts: [null, ...user.Accounts] }), details: JSON.stringify(session) },
+      {
+        special: JSON.stringify({ ...user, Accounts: [null, ...user.Accounts] }),
+        details: JSON.stringify(session),
+      },
     ],
     ['without details', { special: JSON.stringify(user) }],
   ])('opened %s: nothing is sent on entry', async (_, params) => {

@@ -57,6 +57,11 @@ export interface AccountNameQuery {
   session: SessionDetails;
 }
 
+/** The instant scheme's account-name lookup body: the same-bank shape, then the bank's code after `session`. */
+export interface UlmoAccountQuery extends AccountNameQuery {
+  beneficiaryBankCode: string;
+}
+
 const BLANK = ' ';
 
 /** The bank-list body (also the instant-scheme list's): an empty bank, a blank account. */
@@ -106,6 +111,10 @@ export function accountNameQuery(account: string, session: SessionDetails): Acco
   };
 }
 
+export function ulmoAccountQuery(account: string, bankCode: string, session: SessionDetails): UlmoAccountQuery {
+  return { ...accountNameQuery(account, session), beneficiaryBankCode: bankCode };
+}
+
 /** The first bank of a list with that code, if any. */
 export function bankByCode(banks: readonly BankEntry[], code: string | null | undefined): BankEntry | undefined {
   return banks.find((b) => b.BANK_CODE === code);
@@ -133,8 +142,23 @@ export class BankDirectoryService {
     return this.transfers.PostData<BranchesReply>(branchQuery(bankCode, session), 'BanksBranches');
   }
 
+  /** The bank list through the service's own per-endpoint request: JSON headers only, no token, no alert. */
+  plainBanks(session: SessionDetails): Promise<BanksReply> {
+    return this.transfers.GetBanks<BanksReply>(bankListQuery(session));
+  }
+
+  /** A bank's branches through the per-endpoint request, as `plainBanks`. */
+  plainBranches(bankCode: string, session: SessionDetails): Promise<BranchesReply> {
+    return this.transfers.GetBanksBranches<BranchesReply>(branchQuery(bankCode, session));
+  }
+
   /** The holder's name comes back in MESSAGE. */
   accountName(account: string, session: SessionDetails): Promise<ServerReply> {
     return this.transfers.PostData<ServerReply>(accountNameQuery(account, session), 'AccountName');
+  }
+
+  /** The holder's name of an account at a bank of the instant scheme, in MESSAGE. */
+  ulmoAccountName(account: string, bankCode: string, session: SessionDetails): Promise<ServerReply> {
+    return this.transfers.PostData<ServerReply>(ulmoAccountQuery(account, bankCode, session), 'UlmoAccountDetails');
   }
 }

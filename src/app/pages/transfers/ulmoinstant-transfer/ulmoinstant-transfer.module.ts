@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { UlmoInstantTransferPage } from './ulmoinstant-transfer.page';
 
 @NgModule({
   declarations: [UlmoInstantTransferPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: UlmoInstantTransferPage }])],
+  imports: [MoneyFormModule, RouterModule.forChild([{ path: '', component: UlmoInstantTransferPage }])],
 })
 export class UlmoInstantTransferPageModule {}

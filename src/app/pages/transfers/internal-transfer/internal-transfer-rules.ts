@@ -1,0 +1,72 @@
+import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
+import { TransferBeneficiary } from '../lookups/beneficiaries.service';
+
+/** The transfer form of the "Direct" view. */
+export const TRANSFER_FIELDS = {
+  AccountToDebit: { required: true },
+  AccounttoCredit2: { required: true },
+  BeneName: { required: true },
+  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  // Letters and digits only: a blank is refused here, unlike most remarks.
+  Remarks: { pattern: FIELD_PATTERNS.code },
+} satisfies MoneyFields;
+
+/** The favourite form: sent as it stands, the server decides. */
+export const FAVOURITE_FIELDS = {
+  AccounttoCredit: {},
+  BenName: {},
+  secAnswer: {},
+} satisfies MoneyFields;
+
+type Values<F> = { [K in keyof F]: string | null };
+export type TransferValues = Values<typeof TRANSFER_FIELDS>;
+export type FavouriteValues = Values<typeof FAVOURITE_FIELDS>;
+
+export type InternalView = 'Direct' | 'Favorites';
+export type LookupMode = 'direct' | 'favourite';
+
+/** A server member as text: a number the server sent where text is due reads as its digits. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The entries of the saved-beneficiary sheet: each row's name, valued with its id. */
+export function savedChoices(list: readonly TransferBeneficiary[]): { id: string; name: string }[] {
+  return list.map((b) => ({ id: asText(b.BeneficiaryID), name: asText(b.BeneficiaryName) }));
+}
+
+/** The first saved row with that id, if any. */
+export function savedRow(list: readonly TransferBeneficiary[], id: string | null | undefined): TransferBeneficiary | undefined {
+  return id ? list.find((b) => asText(b.BeneficiaryID) === id) : undefined;
+}
+
+/**
+ * The picked beneficiary may be deleted only while their account is the one on the form and a name is
+ * shown; otherwise the delete would remove someone the customer is not looking at.
+ */
+export function deletable(
+  picked: TransferBeneficiary | null,
+  account: string | null | undefined,
+  name: string | null | undefined,
+): picked is TransferBeneficiary {
+  return !!picked && !!name && asText(picked.BeneficiaryAccountNumber) === account;
+}
+
+/** The "ZelBank" record handed to the confirmation screen. */
+export function sameBankRecord(user: Pick<UserRecord, 'NAME'>, session: SessionDetails, v: TransferValues): SameBankTransferRecord {
+  return orderRecord('ZelBank', {
+    TransferType: 'ZelBank',
+    accountToDebit: v.AccountToDebit ?? '',
+    customername: user.NAME,
+    beneficiaryAccount: v.AccounttoCredit2 ?? '',
+    beneficiaryName: v.BeneName,
+    amount: amountText(v.Amount),
+    purpose: ' ',
+    remarks: v.Remarks ?? '',
+    TopSecret: ' ',
+    session,
+  });
+}
