@@ -1,4 +1,5 @@
 import type { Handler } from '../context';
+import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as forex } from './forex';
 import { endpoints as history } from './history';
@@ -24,6 +25,7 @@ const areas: Record<string, Handler>[] = [
   sameBankInstant,
   standingOrders,
   utilityBills,
+  accountOpening,
   history,
 ];
 

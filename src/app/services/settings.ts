@@ -12,6 +12,8 @@ export interface AppSettings {
   signingKeyFile: string;
   helpContacts: { phone1: string; phone2: string; email: string };
   termsUrl: string;
+  /** The bank's public web site, without a trailing "/"; its pages open outside the app. */
+  bankSiteUrl: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
@@ -27,6 +29,7 @@ const REQUIRED: (keyof AppSettings)[] = [
   'signingKeyFile',
   'helpContacts',
   'termsUrl',
+  'bankSiteUrl',
 ];
 
 /** Reads and checks the settings file; a missing value stops the start, it is never guessed. */
