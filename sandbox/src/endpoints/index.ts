@@ -1,6 +1,7 @@
 import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as forex } from './forex';
 import { endpoints as history } from './history';
 import { endpoints as home } from './home';
@@ -26,6 +27,7 @@ const areas: Record<string, Handler>[] = [
   standingOrders,
   utilityBills,
   accountOpening,
+  airtimeBundlesTokens,
   history,
 ];
 
