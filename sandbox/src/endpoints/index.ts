@@ -2,6 +2,7 @@ import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
+import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
 import { endpoints as history } from './history';
 import { endpoints as home } from './home';
@@ -28,6 +29,7 @@ const areas: Record<string, Handler>[] = [
   utilityBills,
   accountOpening,
   airtimeBundlesTokens,
+  conversionCrossBorder,
   history,
 ];
 
