@@ -4,6 +4,7 @@ import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
+import { endpoints as history } from './history';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
 import { endpoints as sameBankInstant } from './same-bank-instant';
@@ -31,6 +32,7 @@ const areas: Record<string, Handler>[] = [
   airtimeBundlesTokens,
   conversionCrossBorder,
   ura,
+  history,
 ];
 
 export const registry: Record<string, Handler> = {};
