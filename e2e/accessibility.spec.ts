@@ -39,6 +39,8 @@ const ROUTED_SCREENS: [path: string, selector: string][] = [
   ['/account-opening-home', 'app-account-opening-home'],
   ['/account-opening', 'app-account-opening'],
   ['/account-status', 'app-account-status'],
+  ['/statement', 'app-statement'],
+  ['/transactions-tracker', 'app-transactions-tracker'],
 ];
 
 /** Waits until no loader shows (screens that look something up on entry). */
