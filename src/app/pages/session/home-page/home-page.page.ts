@@ -5,6 +5,7 @@ import { ThemeService } from '../../../services/theme.service';
 import { UtilitiesService } from '../../../services/utilities.service';
 import { Advert, listOf } from '../../../shared/home-records';
 import { LatestReply } from '../../../shared/money-form/latest-reply';
+import { replyCode } from '../../../shared/reply-text';
 import { SheetService } from '../../../shared/sheet.service';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';
 
@@ -61,7 +62,7 @@ export class HomePagePage {
     this.loadingAdverts.set(true);
     try {
       const reply = await this.utilities.GetAdsNologon<ServerReply>(ADS_NOLOGON_BODY);
-      if (this.latest.isCurrent(turn) && reply?.CODE === ReplyCode.success) {
+      if (this.latest.isCurrent(turn) && replyCode(reply) === ReplyCode.success) {
         this.adverts.set(listOf<Advert>(reply['adverts']));
       }
     } catch {
