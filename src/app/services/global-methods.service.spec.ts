@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { fakeProviders, Fakes } from '../../testing/fakes';
+import { fakeProviders, Fakes, settle } from '../../testing/fakes';
 import { regroupAmount } from './amount-format';
 import { GlobalMethodsService } from './global-methods.service';
 
@@ -37,6 +37,24 @@ describe('GlobalMethodsService', () => {
       await global.dismissLoader();
       await showing;
       expect(fakes.loaders.shown).toHaveLength(0);
+    });
+
+    it('a loader dismissed while it was being made is taken off the page, never shown', async () => {
+      let made: () => void = () => undefined;
+      const ready = new Promise<void>((r) => (made = r));
+      const create = fakes.loaders.create.bind(fakes.loaders);
+      fakes.loaders.create = async (options: unknown) => {
+        const loader = await create(options);
+        await ready;
+        return loader;
+      };
+      const showing = global.presentLoader();
+      await settle(); // the controller is still making it
+      await global.dismissLoader();
+      made();
+      await showing;
+      const loader = fakes.loaders.last();
+      expect([loader.presented, loader.removed]).toEqual([false, true]);
     });
   });
 
