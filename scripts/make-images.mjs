@@ -146,3 +146,99 @@ function bankMark(c, s) {
   c.circle(90, 68, 6, WHITE);
   writeFileSync(out + 'quorrel.png', c.png());
 }
+
+/** A PNG re-encoded as JPEG on a white ground, by the Chromium the browser tests use. */
+async function asJpeg(png) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  try {
+    const page = await browser.newPage();
+    const dataUrl = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(0, 0, img.width, img.height);
+      ctx.drawImage(img, 0, 0);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    }, `data:image/png;base64,${png.toString('base64')}`);
+    return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  } finally {
+    await browser.close();
+  }
+}
+
+// The payments hub's tiles: a picture on a light disc each, shown cropped to a circle.
+function disc(c, color) {
+  c.circle(64, 64, 64, color);
+}
+{
+  // Electricity: a lightning bolt.
+  const c = canvas(128, 128);
+  disc(c, rgb('#fff4cc'));
+  c.polygon([[72, 14], [34, 72], [60, 72], [50, 114], [94, 52], [66, 52], [80, 14]], rgb('#f2a900'));
+  writeFileSync(out + 'UMEME.png', c.png());
+}
+{
+  // Water: a drop.
+  const c = canvas(128, 128);
+  disc(c, rgb('#dcefff'));
+  c.circle(64, 78, 28, rgb('#1d7fd1'));
+  c.polygon([[64, 18], [39, 66], [89, 66]], rgb('#1d7fd1'));
+  c.circle(54, 84, 7, rgb('#ffffff', 0.7));
+  writeFileSync(out + 'water.PNG', c.png());
+}
+{
+  // Pay TV: a screen on a stand.
+  const c = canvas(128, 128);
+  disc(c, rgb('#e8e8f4'));
+  c.roundRect(22, 30, 84, 56, 8, rgb('#2d2d48'));
+  c.roundRect(28, 36, 72, 44, 4, rgb('#5b7bd5'));
+  c.polygon([[56, 86], [72, 86], [78, 100], [50, 100]], rgb('#2d2d48'));
+  writeFileSync(out + 'tv.PNG', c.png());
+}
+{
+  // School fees: a school house with a flag.
+  const c = canvas(128, 128);
+  disc(c, rgb('#fdebd8'));
+  c.polygon([[64, 26], [104, 56], [24, 56]], rgb('#b5532a'));
+  c.roundRect(32, 56, 64, 42, 2, rgb('#e07b39'));
+  c.roundRect(56, 72, 16, 26, 2, rgb('#6b2f14'));
+  c.roundRect(62, 12, 3, 16, 1, rgb('#6b2f14'));
+  c.polygon([[65, 12], [80, 17], [65, 22]], RED);
+  writeFileSync(out + 'school.png', c.png());
+}
+{
+  // Donations: a heart.
+  const c = canvas(128, 128);
+  disc(c, rgb('#fde2e6'));
+  c.circle(48, 54, 20, RED);
+  c.circle(80, 54, 20, RED);
+  c.polygon([[29, 60], [99, 60], [64, 100]], RED);
+  writeFileSync(out + 'donation.PNG', c.png());
+}
+{
+  // Church collections: a chapel with a cross. The tile names a JPEG, so the browser of the tests encodes it.
+  const c = canvas(128, 128);
+  disc(c, rgb('#efe9f7'));
+  c.roundRect(62, 10, 4, 22, 1, rgb('#5a3d8a'));
+  c.roundRect(55, 16, 18, 4, 1, rgb('#5a3d8a'));
+  c.polygon([[64, 30], [96, 58], [32, 58]], rgb('#5a3d8a'));
+  c.roundRect(38, 58, 52, 42, 2, rgb('#8c6bc2'));
+  c.roundRect(57, 74, 14, 26, 6, rgb('#3b2560'));
+  writeFileSync(out + 'church.jpg', await asJpeg(c.png()));
+}
+{
+  // Rent: a house.
+  const c = canvas(128, 128);
+  disc(c, rgb('#e2f3e6'));
+  c.polygon([[64, 24], [106, 62], [22, 62]], rgb('#2f7d4a'));
+  c.roundRect(34, 60, 60, 40, 2, rgb('#56b072'));
+  c.roundRect(44, 70, 14, 12, 2, WHITE);
+  c.roundRect(70, 74, 14, 26, 2, rgb('#1f5432'));
+  writeFileSync(out + 'house.png', c.png());
+}

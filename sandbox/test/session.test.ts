@@ -107,7 +107,10 @@ describe('PIN recovery', () => {
     const sent = await post('SendEmailToken', { userEmail: user.EMAIL });
     assert.equal(sent.reply.CODE, '1000');
     assert.match((await box.control.mail('256700000001')) ?? '', /^\d{6}$/);
-    for (const body of [{ userEmail: 'nobody@mail.example' }, { userEmail: '' }, {}]) {
+    // An applicant has no user ID yet: their code is kept under the address.
+    assert.equal((await post('SendEmailToken', { userEmail: 'nobody@mail.example' })).reply.CODE, '1000');
+    assert.match((await box.control.mail('nobody@mail.example')) ?? '', /^\d{6}$/);
+    for (const body of [{ userEmail: 'not-an-address' }, { userEmail: '' }, {}]) {
       assert.equal((await post('SendEmailToken', body)).reply.CODE, '1005');
     }
   });

@@ -10,4 +10,5 @@ export const TEST_SETTINGS: AppSettings = {
   signingKeyFile: 'assets/certificates/pavelo_key.der',
   helpContacts: { phone1: '+256 200 000 001', phone2: '+256 200 000 002', email: 'help@zelbank.example' },
   termsUrl: 'https://www.zelbank.example/terms',
+  bankSiteUrl: 'https://www.zelbank.example',
 };

@@ -1,5 +1,8 @@
 import type { Handler } from '../context';
+import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
+import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
@@ -8,6 +11,7 @@ import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
 // To add an area: create its file exporting `endpoints`, import it here and list it below.
@@ -21,6 +25,10 @@ const areas: Record<string, Handler>[] = [
   mobileMoney,
   sameBankInstant,
   standingOrders,
+  utilityBills,
+  accountOpening,
+  airtimeBundlesTokens,
+  conversionCrossBorder,
 ];
 
 export const registry: Record<string, Handler> = {};

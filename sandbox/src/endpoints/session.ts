@@ -87,13 +87,22 @@ const resendUserToken: Handler = (ctx) => {
   return { CODE: '1000', MESSAGE: 'A new token has been sent to your email' };
 };
 
-/** A fresh e-mailed code for the customer with this address; the address comes plain. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+$/;
+
+/**
+ * Where the code for an address is kept: a customer's under their user ID, an applicant's (who has
+ * none yet) under the address itself. Tests read either with `/__sandbox/mail?user=`.
+ */
+export function mailboxFor(ctx: HandlerContext, email: string): string {
+  return [...ctx.state.customers.values()].find((c) => c.user.EMAIL === email)?.userId ?? email;
+}
+
+/** A fresh e-mailed code for the address, which comes plain. */
 const sendEmailToken: Handler = (ctx) => {
   const body = bodyObject(ctx);
   const email = typeof body?.['userEmail'] === 'string' ? body['userEmail'] : '';
-  const customer = [...ctx.state.customers.values()].find((c) => email !== '' && c.user.EMAIL === email);
-  if (!customer) return refusal('Unknown email address');
-  ctx.state.sendMailCode(customer.userId);
+  if (!EMAIL_ADDRESS.test(email)) return refusal('A valid email address is required');
+  ctx.state.sendMailCode(mailboxFor(ctx, email));
   return { CODE: '1000', MESSAGE: 'A new code has been sent to your email' };
 };
 

@@ -10,26 +10,24 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
-// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
-
-const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, airtime, bundles and
+// the cash-withdrawal token in airtime-bundles-tokens.ts.
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
 function electricityToken(): string {
   return Array.from({ length: 5 }, () => String(randomInt(0, 10_000)).padStart(4, '0')).join('-');
 }
 
+/** What the receipt's "You have bought " line goes on with: the token, or the bill paid. */
+function electricityPurchase(r: Readonly<Record<string, string>>): string {
+  return /^pre/i.test(r.meterType ?? '') ? electricityToken() : `a bill payment of UGX ${r.amount} for meter ${r.CustomerRefNumber}`;
+}
+
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Airtime': { signed: WALLET },
-  'Transfers/PostAgencyBankingToken': {
-    signed: [...WALLET, 'beneQuestion', 'beneAnswer'],
-    message: (r) => `A withdraw token has been sent to ${r.AccounttoCredit}`,
-  },
-  'Transfers/Bundle': { signed: ['Amount', 'AccountToDebit', 'PhoneNumber'] },
   'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
-  // The reply's MESSAGE is the token the customer keys into the meter.
-  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityToken },
+  // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
+  'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
   'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
@@ -46,7 +44,9 @@ const validatePhoneNumber: Handler = (ctx) => {
   if (!body || Object.keys(body).join() !== WALLET_MEMBERS.join() || !sessionBelongsTo(ctx, customer, body.session)) {
     return refusal('Invalid request');
   }
-  const number = typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
+  const typed = typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
+  // Airtime and bundles may go to a number written with the country code.
+  const number = /^256[37]\d{8}$/.test(typed) ? `0${typed.slice(3)}` : typed;
   if (!/^0[37]\d{8}$/.test(number)) return refusal('Invalid mobile number');
   const wallet = SEED_WALLETS[number];
   if (!wallet) return refusal(UNKNOWN_WALLET);

@@ -22,7 +22,7 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
         type="text"
-        inputmode="decimal"
+        [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
@@ -45,6 +45,8 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
+  readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */
   readonly note = input<string | null>(null);
 }
@@ -62,6 +64,7 @@ export class AmountFieldComponent {
         [placeholder]="placeholder()"
         [testId]="testId()"
         [overlay]="overlay()"
+        [cancelText]="cancelText()"
         (picked)="picked.emit($event)"
       />
     </ion-item>
@@ -75,6 +78,7 @@ export class AccountRowComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  readonly cancelText = input('Dismiss');
   readonly picked = output<string>();
 }
 

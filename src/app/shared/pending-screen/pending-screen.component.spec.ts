@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { fakeProviders } from '../../../testing/fakes';
-import { AuthenticationService } from '../../services/authentication.service';
-import { UserRecord } from '../../services/session-records';
+import { SessionState } from '../../services/session-state';
 import { PendingScreenComponent } from './pending-screen.component';
 
 describe('a screen not built yet', () => {
@@ -11,8 +9,8 @@ describe('a screen not built yet', () => {
     ['signed in', true, '/services'],
   ])('%s: its title, a back button to the previous screen or else %s, and a line saying so', (_case, signedIn, target) => {
     const f = fakeProviders();
-    TestBed.configureTestingModule({ providers: [...f.providers, provideHttpClient()] });
-    if (signedIn) TestBed.inject(AuthenticationService).setLogged({ NAME: 'A', Accounts: [] } as unknown as UserRecord);
+    TestBed.configureTestingModule({ providers: f.providers });
+    if (signedIn) TestBed.inject(SessionState).loggedIn.next(true);
     const fixture = TestBed.createComponent(PendingScreenComponent);
     fixture.componentRef.setInput('title', 'Quorrel Topup');
     fixture.detectChanges();

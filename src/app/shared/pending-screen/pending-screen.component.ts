@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AuthenticationService } from '../../services/authentication.service';
+import { SessionState } from '../../services/session-state';
 
 export const PENDING_NOTICE = 'This service is not yet available in the app.';
 
@@ -38,8 +38,8 @@ export function pendingBackTarget(signedIn: boolean): string {
   styles: ':host { display: contents; } .notice { margin-top: 24px; text-align: center; opacity: 0.75; }',
 })
 export class PendingScreenComponent {
-  private readonly auth = inject(AuthenticationService);
+  private readonly session = inject(SessionState);
   readonly title = input.required<string>();
   protected readonly notice = PENDING_NOTICE;
-  protected readonly backTarget = computed(() => pendingBackTarget(this.auth.signedIn()));
+  protected readonly backTarget = computed(() => pendingBackTarget(this.session.signedIn()));
 }

@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountOpeningHomePage } from './account-opening-home.page';
 
 @NgModule({
   declarations: [AccountOpeningHomePage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: AccountOpeningHomePage }])],
+  imports: [
+    MoneyBackButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: AccountOpeningHomePage }]),
+  ],
 })
 export class AccountOpeningHomePageModule {}

@@ -1,10 +1,41 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountOpeningPage } from './account-opening.page';
+import { ApplicationPictureComponent } from './application-picture.component';
+import { FieldNotesComponent } from './field-notes.component';
 
 @NgModule({
   declarations: [AccountOpeningPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: AccountOpeningPage }])],
+  imports: [
+    ReactiveFormsModule,
+    MoneyBackButtonComponent,
+    FieldNotesComponent,
+    ApplicationPictureComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonProgressBar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: AccountOpeningPage }]),
+  ],
 })
 export class AccountOpeningPageModule {}

@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountStatusPage } from './account-status.page';
 
 @NgModule({
   declarations: [AccountStatusPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: AccountStatusPage }])],
+  imports: [
+    ReactiveFormsModule,
+    MoneyBackButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: AccountStatusPage }]),
+  ],
 })
 export class AccountStatusPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { NWSCPage } from './nwsc.page';
 
 @NgModule({
   declarations: [NWSCPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: NWSCPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: NWSCPage }])],
 })
 export class NWSCPageModule {}

@@ -1,8 +1,155 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { SessionDetails } from '../../../services/session-records';
+import { UtilitiesService } from '../../../services/utilities.service';
+import {
+  BillScreen,
+  BillTab,
+  billLookup,
+  replyList,
+  SavedPick,
+  savedUtilities,
+} from '../../../shared/bill-form';
+import { formValid, moneyForm } from '../../../shared/money-form';
+import { WaterRecord } from '../../../transactions/transaction-record';
+import {
+  areaChoices,
+  areasQuery,
+  DIRECT_FIELDS,
+  directRecord,
+  readArea,
+  SAVED_FIELDS,
+  savedRecord,
+  waterQuery,
+} from './nwsc-rules';
 
+/** Pays a water bill, for a typed customer reference in its area or a saved one. */
 @Component({
   selector: 'app-nwsc',
-  template: '<app-pending-screen title="Water" />',
+  templateUrl: './nwsc.page.html',
+  styleUrl: './nwsc.page.scss',
   standalone: false,
 })
-export class NWSCPage {}
+export class NWSCPage extends BillScreen {
+  private readonly utilities = inject(UtilitiesService);
+
+  readonly FormData = moneyForm(DIRECT_FIELDS);
+  readonly FormData2 = moneyForm(SAVED_FIELDS);
+  readonly directValid = formValid(this.FormData);
+  readonly savedValid = formValid(this.FormData2);
+
+  readonly tab = signal<BillTab>('Direct');
+  protected readonly direct = computed(() => this.tab() === 'Direct');
+
+  readonly Beneficiaries = savedUtilities('NWSC');
+  readonly areas = replyList('AREAS', readArea);
+  readonly areaOptions = computed(() => areaChoices(this.areas.rows()));
+  readonly lookup = billLookup({
+    form: this.FormData,
+    keys: ['customerReference', 'Area'],
+    checks: [
+      {
+        control: 'customerReference',
+        header: 'Error!!!',
+        message: 'customer Reference cannot be empty',
+      },
+      { control: 'Area', header: 'Error!!!', message: 'Area cannot be empty' },
+    ],
+    request: () => {
+      const v = this.FormData.getRawValue();
+      return this.utilities.PostData(
+        waterQuery(v.customerReference, v.Area, this.details),
+        'QueryNWSC',
+      );
+    },
+    fills: { CustomerName: 'Name', OutstandingBalance: 'outstandingBalance' },
+    sessionEnded: 'silent',
+    refused: 'reset',
+  });
+  readonly savedReference = new SavedPick(
+    this.Beneficiaries,
+    this.FormData2,
+    'customerReference2',
+    {
+      Area2: 'OtherInfo',
+      CustomerName2: 'CustomerNames',
+      OutstandingBalance2: 'Balance',
+      RegistrationStatus2: '',
+      PhoneNumber2: 'Phonenumber',
+    },
+  );
+  /** The details section of the tab shown. */
+  readonly showDetails = computed(() =>
+    this.direct() ? this.lookup.shown() : this.savedReference.shown(),
+  );
+
+  private submitting: BillTab = 'Direct';
+
+  protected forms() {
+    return [this.FormData, this.FormData2];
+  }
+
+  protected override lookups() {
+    return [this.lookup, this.savedReference];
+  }
+
+  protected override entered(): void {
+    void this.GetBeneficiaries();
+    void this.GetAreas();
+  }
+
+  segmentChanged(tab: BillTab): void {
+    this.tab.set(tab);
+    this.lookup.clear();
+    if (tab === 'Direct') this.FormData.reset();
+    // The saved choice and its values stay; only choosing a reference shows them again.
+    else this.savedReference.hide();
+  }
+
+  Query(): Promise<unknown> {
+    return this.lookup.run();
+  }
+
+  GetAreas(): Promise<unknown> {
+    return this.areas.load(() => this.utilities.PostData(areasQuery(this.details), 'QueryAreas'));
+  }
+
+  GetBeneficiaries(): Promise<unknown> {
+    return this.Beneficiaries.loadFor(this.details);
+  }
+
+  filterBenefiaries(reference: string | null): void {
+    this.savedReference.pick(reference);
+  }
+
+  clearDirect(): void {
+    this.lookup.clear();
+    this.FormData.reset();
+  }
+
+  clearSaved(): void {
+    this.savedReference.clear();
+    this.FormData2.reset();
+  }
+
+  register(): Promise<boolean> {
+    this.submitting = 'Direct';
+    return this.submit();
+  }
+
+  register2(): Promise<boolean> {
+    this.submitting = 'PresavedPayments';
+    return this.submit();
+  }
+
+  protected buildRecord(_user: unknown, details: SessionDetails): WaterRecord | null {
+    if (this.submitting === 'Direct') {
+      // Only a reference looked up as it now stands, in its area, can be paid.
+      return this.FormData.valid && this.lookup.shown()
+        ? directRecord(this.FormData.getRawValue(), details)
+        : null;
+    }
+    return this.FormData2.valid && this.savedReference.shown()
+      ? savedRecord(this.FormData2.getRawValue(), details)
+      : null;
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { UmemePage } from './umeme.page';
 
 @NgModule({
   declarations: [UmemePage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: UmemePage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: UmemePage }])],
 })
 export class UmemePageModule {}

@@ -1,8 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { SessionDetails } from '../../../services/session-records';
+import { UtilitiesService } from '../../../services/utilities.service';
+import {
+  BillScreen,
+  BillTab,
+  billLookup,
+  SavedPick,
+  savedUtilities,
+} from '../../../shared/bill-form';
+import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
+import { ElectricityRecord } from '../../../transactions/transaction-record';
+import {
+  DIRECT_FIELDS,
+  directRecord,
+  METER_TYPES,
+  meterQuery,
+  SAVED_FIELDS,
+  savedRecord,
+} from './umeme-rules';
 
+/** Pays an electricity bill or buys prepaid credit, for a typed meter or a saved one. */
 @Component({
   selector: 'app-umeme',
-  template: '<app-pending-screen title="Electricity" />',
+  templateUrl: './umeme.page.html',
+  styleUrl: './umeme.page.scss',
   standalone: false,
 })
-export class UmemePage {}
+export class UmemePage extends BillScreen {
+  private readonly utilities = inject(UtilitiesService);
+
+  readonly FormData = moneyForm(DIRECT_FIELDS);
+  readonly FormData2 = moneyForm(SAVED_FIELDS);
+  readonly directValid = formValid(this.FormData);
+  readonly savedValid = formValid(this.FormData2);
+  protected readonly meterTypes = METER_TYPES;
+
+  readonly tab = signal<BillTab>('Direct');
+  protected readonly Direct = computed(() => this.tab() === 'Direct');
+  /** "Query" waits for an account and a meter type; the meter number is tested when it is pressed. */
+  readonly canQuery = controlSignal(
+    this.FormData,
+    (f) => !!f.controls.AccountToDebit.value && !!f.controls.umemeMeterType.value,
+  );
+
+  readonly Beneficiaries = savedUtilities('UMEME', { message: 'Please wait...', tapCloses: false });
+  readonly lookup = billLookup({
+    form: this.FormData,
+    keys: ['MeterNumber', 'umemeMeterType'],
+    checks: [
+      { control: 'MeterNumber', header: 'Error!!!', message: 'MeterNumber cannot be empty' },
+    ],
+    request: () =>
+      this.utilities.PostData(meterQuery(this.FormData.getRawValue(), this.details), 'QueryUmeme'),
+    fills: { MeterName: 'CustomerName', MeterType: 'Type', AccountBalance: 'Balance' },
+    sessionEnded: 'silent',
+    failed: { header: 'Error!!!', message: 'An Error Occured while processing your request.' },
+  });
+  readonly savedMeter = new SavedPick(this.Beneficiaries, this.FormData2, 'MeterNumber2', {
+    MeterName2: 'CustomerNames',
+    MeterType2: 'OtherInfo',
+    PhoneNumber2: 'Phonenumber',
+  });
+  /** The details section of each tab. */
+  readonly tranDetailsVisible = this.lookup.shown;
+  readonly savedDetails = this.savedMeter.shown;
+
+  /** The tab whose record the next submission builds. */
+  private submitting: BillTab = 'Direct';
+
+  // The saved tab keeps its choice and values while the customer confirms the payment.
+  protected forms() {
+    return [this.FormData];
+  }
+
+  protected override lookups() {
+    return [this.lookup];
+  }
+
+  protected override entered(): void {
+    void this.GetBeneficiaries();
+  }
+
+  segmentChanged(tab: BillTab): void {
+    this.tab.set(tab);
+    if (tab === 'Direct') this.clearDirect();
+    else this.clearSaved();
+  }
+
+  Query(): Promise<unknown> {
+    return this.lookup.run();
+  }
+
+  GetBeneficiaries(): Promise<unknown> {
+    return this.Beneficiaries.loadFor(this.details);
+  }
+
+  filterBenefiaries(reference: string | null): void {
+    this.savedMeter.pick(reference);
+  }
+
+  clearDirect(): void {
+    this.lookup.clear();
+    this.FormData.reset();
+  }
+
+  protected clearSaved(): void {
+    this.savedMeter.clear();
+    this.FormData2.reset();
+  }
+
+  register(): Promise<boolean> {
+    this.submitting = 'Direct';
+    return this.submit();
+  }
+
+  register2(): Promise<boolean> {
+    this.submitting = 'PresavedPayments';
+    return this.submit();
+  }
+
+  protected buildRecord(_user: unknown, details: SessionDetails): ElectricityRecord | null {
+    if (this.submitting === 'Direct') {
+      // Only a meter looked up as it now stands can be paid.
+      return this.FormData.valid && this.lookup.shown()
+        ? directRecord(this.FormData.getRawValue(), details)
+        : null;
+    }
+    return this.FormData2.valid && this.savedMeter.shown()
+      ? savedRecord(this.FormData2.getRawValue(), details)
+      : null;
+  }
+}

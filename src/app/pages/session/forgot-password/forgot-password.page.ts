@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DataStorageService } from '../../../services/data-storage.service';
@@ -10,27 +10,13 @@ import { isUserRecord } from '../../../services/user-record-check';
 import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { NO_MESSAGE, replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
+import { otpNotes } from '../../../shared/otp-field';
 import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
 
 export const OTP_SENT = 'An OTP has been sent to your email. Use it to login and reset your password';
 export const NEW_CODE_SENT = 'A new token has been sent to your email address.';
 
-export const OTP_NOTES = {
-  length: 'OTP should be 6 characters',
-  pattern: 'OTP should be numbers only',
-  required: 'OTP is required to proceed',
-} as const;
-
-/** The notes under the code field: a too-long code is told at once, the rest once the field was left. */
-export function otpNotes(control: Pick<AbstractControl, 'value' | 'touched' | 'errors'>): string[] {
-  const text = String(control.value ?? '');
-  const errors = control.errors ?? {};
-  const notes: string[] = [];
-  if ((control.touched && errors['minlength']) || errors['maxlength']) notes.push(OTP_NOTES.length);
-  if (control.touched && errors['pattern']) notes.push(OTP_NOTES.pattern);
-  if (control.touched && text === '') notes.push(OTP_NOTES.required);
-  return notes;
-}
+export { OTP_NOTES, otpNotes } from '../../../shared/otp-field';
 
 /** PIN recovery: the user ID and the secret answer, then the e-mailed one-time code. */
 @Component({
