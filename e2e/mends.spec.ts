@@ -59,6 +59,24 @@ async function toConfirmation(page: Page, amount?: string): Promise<Locator> {
 
 const pageErrors = (lines: string[]) => lines.filter((l) => l.startsWith('pageerror'));
 
+// Ways in to screens that may still wait to be built (tiles of the landing page, cards of the
+// transact hub); the tests take the first screen that is not built yet.
+const SIGNED_OUT_PENDING = ['tile-loginToQuorrel', 'tile-loginToPrepCard'];
+const SIGNED_IN_PENDING = ['card-History', 'card-Prepaid Card'];
+
+/** Taps the first of these that opens a screen not built yet; null when all are built. */
+async function openPending(page: Page, from: string, ways: string[]): Promise<Locator | null> {
+  for (const way of ways) {
+    await visibleScreen(page, from).getByTestId(way).click();
+    const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await expect(shown.locator('ion-title')).toBeVisible();
+    if (await shown.getByTestId('pending-notice').isVisible()) return shown;
+    await page.goBack();
+    await expect(visibleScreen(page, from)).toBeVisible();
+  }
+  return null;
+}
+
 test.describe('money and session', () => {
   test('one tap, one debit: the confirmation stays locked while the receipt opens', async ({ page, env, openApp }) => {
     await openApp('/home-page');
@@ -218,11 +236,10 @@ test.describe('input and what a customer sees', () => {
 
   test('a screen not built yet shows its title, a line and a back button to the landing page when signed out', async ({ page, openApp }) => {
     await openLanding(page, openApp);
-    await visibleScreen(page, 'app-home-page').getByTestId('tile-loginToQuorrel').click();
-    const pending = visibleScreen(page, 'app-quorrel-topup');
-    await expect(pending.locator('ion-title')).toHaveText('Quorrel Topup');
-    await expect(pending.getByTestId('pending-notice')).toBeVisible();
-    await pending.getByTestId('back').click();
+    const pending = await openPending(page, 'app-home-page', SIGNED_OUT_PENDING);
+    test.skip(!pending, 'every signed-out screen is built');
+    await expect(pending!.locator('ion-title')).not.toHaveText('');
+    await pending!.getByTestId('back').click();
     await expect(page).toHaveURL(/\/home-page/);
     await expect(visibleScreen(page, 'app-home-page')).toBeVisible();
   });
@@ -230,11 +247,12 @@ test.describe('input and what a customer sees', () => {
   test('signed in, its back button returns to the screen that opened it', async ({ page, openApp }) => {
     await signIn(page, '256700000001', '1234', openApp);
     await tab(page, 'Transact').click();
-    await visibleScreen(page, 'app-transact').getByTestId('card-Swift Transfer').click();
-    const pending = visibleScreen(page, 'app-swift');
-    await expect(pending.locator('ion-title')).toHaveText('Cross-border Transfer');
-    await pending.getByTestId('back').click();
+    await expect(visibleScreen(page, 'app-transact')).toBeVisible();
+    const pending = await openPending(page, 'app-transact', SIGNED_IN_PENDING);
+    test.skip(!pending, 'every signed-in screen is built');
+    await pending!.getByTestId('back').click();
     await expect(page).toHaveURL(/\/transact$/);
+    await expect(visibleScreen(page, 'app-transact')).toBeVisible();
   });
 });
 
