@@ -1,9 +1,11 @@
 import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as collections } from './collections';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
+import { endpoints as payTv } from './pay-tv';
 import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
@@ -25,6 +27,8 @@ const areas: Record<string, Handler>[] = [
   standingOrders,
   utilityBills,
   accountOpening,
+  collections,
+  payTv,
 ];
 
 export const registry: Record<string, Handler> = {};

@@ -10,7 +10,8 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
-// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts.
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, the collections
+// in collections.ts and "Utilities/PostPayTV" in pay-tv.ts.
 
 const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
 
@@ -32,15 +33,10 @@ const RULES: Record<string, TransactionRule> = {
   },
   'Transfers/Bundle': { signed: ['Amount', 'AccountToDebit', 'PhoneNumber'] },
   'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
-  'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
-  'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
-  'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
-  'Collections/SchoolFees': { signed: ['Amount', 'AccountToDebit', 'StudentNumber'] },
-  'Collections/ChurchCollection': { signed: ['Amount', 'AccountToDebit', 'ChurchCode'] },
 };
 
 /** The holder's name of a demo wallet, in MESSAGE, with a fresh User as payments bring; other numbers are refused. */
