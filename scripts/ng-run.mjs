@@ -22,7 +22,10 @@ if (!judge) {
   process.exit(2);
 }
 
-const child = spawn('npx', ['ng', command, ...args], { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+// A production build merges the esbuild chunks with the builder's own chunk optimizer: the first load is
+// then one script instead of about thirty in three waves. NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+const env = command === 'build' ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ?? '1' } : process.env;
+const child = spawn('npx', ['ng', command, ...args], { stdio: ['ignore', 'pipe', 'pipe'], detached: true, env });
 let seen = '';
 let verdict = null;
 let timer = null;

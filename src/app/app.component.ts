@@ -1,24 +1,16 @@
-import { Component, DestroyRef, inject, OnInit, signal, computed } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, OnInit, signal, computed } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { bookmarkOutline, homeOutline, logOutOutline, personOutline, swapHorizontalOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { IdleService } from './idle.service';
-import { AuthenticationService } from './services/authentication.service';
 import { DataStorageService } from './services/data-storage.service';
+import { SessionState } from './services/session-state';
 import { ThemeService } from './services/theme.service';
+import { TabBarComponent } from './tab-bar.component';
 
 /** Paths on which the tab bar never shows (a plain substring test). */
 export const TAB_BAR_HIDDEN_ON = [
@@ -37,8 +29,6 @@ export const APP_IDLE_LOGOUT_MS = 300000;
 /** When both timers run out this close together, the idle watch signs out, with its alert. */
 const SAME_MOMENT_MS = 2000;
 
-addIcons({ homeOutline, swapHorizontalOutline, bookmarkOutline, personOutline, logOutOutline });
-
 /** The query and fragment are not looked at: a parameter's value may hold any of the texts. */
 export function showsTabBar(signedIn: boolean, path: string): boolean {
   const bare = path.split(/[?#]/)[0];
@@ -49,35 +39,31 @@ export function showsTabBar(signedIn: boolean, path: string): boolean {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonApp, IonRouterOutlet, TabBarComponent],
   host: { '[class.dark-mode]': 'isDarkMode()', '(touchstart)': 'onTouchStart()' },
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly auth = inject(AuthenticationService);
+  private readonly session = inject(SessionState);
+  private readonly injector = inject(Injector);
   private readonly dataStorage = inject(DataStorageService);
   private readonly theme = inject(ThemeService);
   private readonly idle = inject(IdleService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly isLoggedIn$ = this.auth.isLoggedIn();
+  readonly isLoggedIn$ = this.session.loggedIn.asObservable();
   readonly isDarkMode = signal(false);
   readonly name = signal('');
   readonly email = signal('');
   private readonly path = signal('');
-  protected readonly showTabBar = computed(() => showsTabBar(this.auth.signedIn(), this.path()));
+  protected readonly showTabBar = computed(() => showsTabBar(this.session.signedIn(), this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     void this.initializeApp();
     this.checkLogin();
-    if (Capacitor.isNativePlatform()) {
-      void Keyboard.addListener('keyboardDidShow', () => {
-        (document.activeElement as HTMLElement | null)?.scrollIntoView({ block: 'end' });
-      });
-    }
   }
 
   ngOnInit(): void {
@@ -91,6 +77,14 @@ export class AppComponent implements OnInit {
         if (e.urlAfterRedirects.includes('/login')) this.idle.stopIdleTimer();
         else this.idle.startIdleTimer();
       });
+    // What the first screen does not paint waits until it has been painted and the phone is idle.
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => whenIdle(() => void this.afterFirstScreen()));
     this.platform.backButton.subscribeWithPriority(10, () => this.location.back());
     this.restartIdleLogoutTimer();
     this.theme
@@ -102,9 +96,7 @@ export class AppComponent implements OnInit {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     void this.router.navigateByUrl('/home-page');
-    void this.configureStatusBar();
-    this.auth
-      .getObservable()
+    this.session.userData
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ Ldata }) => {
         this.name.set(Ldata?.NAME ?? '');
@@ -112,12 +104,27 @@ export class AppComponent implements OnInit {
       });
   }
 
+  /**
+   * Once the first screen is up: the phone's status bar and keyboard, and the key-value store, which
+   * loses a Userdata left by a session that ended with the app (nobody is signed in after a start).
+   */
+  async afterFirstScreen(): Promise<void> {
+    void this.configureStatusBar();
+    void import('./native-shell').then((native) => native.followKeyboard()).catch(() => undefined);
+    try {
+      const { KeyValueStore } = await import('./services/key-value-store.service');
+      // A sign-in this quick keeps its own record.
+      if (!this.session.loggedIn.value) await this.injector.get(KeyValueStore).remove('Userdata');
+    } catch {
+      // the store is out of reach; the next start tries again
+    }
+  }
+
   /** Each step waits for the one before; a failing step ends the configuration. */
   async configureStatusBar(): Promise<void> {
     try {
-      await StatusBar.setStyle({ style: Style.Dark });
-      await StatusBar.setBackgroundColor({ color: 'red' });
-      await StatusBar.show();
+      const native = await import('./native-shell');
+      await native.configureStatusBar();
     } catch {
       // not on this platform; the app carries on
     }
@@ -164,11 +171,11 @@ export class AppComponent implements OnInit {
   }
 
   protected logoutUser(): void {
-    this.auth.logout();
+    this.session.signOut();
   }
 
   isAuthenticated(): boolean {
-    return this.auth.isAuthenticated();
+    return this.session.loggedIn.value;
   }
 
   isSpecialPage(): boolean {
@@ -178,4 +185,10 @@ export class AppComponent implements OnInit {
   open(path: string): void {
     void this.router.navigateByUrl(path);
   }
+}
+
+/** Runs `task` once the main thread has nothing else to do (soon after, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 200);
 }

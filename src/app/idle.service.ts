@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AuthenticationService } from './services/authentication.service';
-import { GlobalMethodsService } from './services/global-methods.service';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { SessionState } from './services/session-state';
 
 const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
 
 /** Signs the customer out after a quiet spell, with the "Session Expired" alert. */
 @Injectable({ providedIn: 'root' })
 export class IdleService {
-  private readonly auth = inject(AuthenticationService);
-  private readonly global = inject(GlobalMethodsService);
+  private readonly session = inject(SessionState);
+  private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
 
   readonly idleTime = 300000;
@@ -44,8 +44,8 @@ export class IdleService {
   handleIdleTimeout(): void {
     this.expiryCount++;
     this.clearTimers();
-    void this.global.presentAlert('Session Expired', 'You have been logged out due to an expired session');
-    this.auth.logout();
+    void this.presentExpired();
+    this.session.signOut();
     void this.router.navigateByUrl('/login');
     this.isIdleActive = false;
   }
@@ -59,6 +59,15 @@ export class IdleService {
   /** Milliseconds until the watch runs out; Infinity while it is stopped. */
   remaining(): number {
     return this.isIdleActive ? Math.max(0, this.deadline - Date.now()) : Infinity;
+  }
+
+  private async presentExpired(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Session Expired',
+      message: 'You have been logged out due to an expired session',
+      buttons: ['OK'],
+    });
+    await alert.present();
   }
 
   private clearTimers(): void {

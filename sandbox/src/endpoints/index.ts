@@ -1,7 +1,9 @@
 import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
+import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as collections } from './collections';
+import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
@@ -27,6 +29,8 @@ const areas: Record<string, Handler>[] = [
   standingOrders,
   utilityBills,
   accountOpening,
+  airtimeBundlesTokens,
+  conversionCrossBorder,
   collections,
   payTv,
 ];

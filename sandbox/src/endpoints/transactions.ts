@@ -10,10 +10,9 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // endpoint signs. "Transfers/Own" and "Transfers/Outward" live with the transfer screens' endpoints,
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
-// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, the collections
-// in collections.ts and "Utilities/PostPayTV" in pay-tv.ts.
-
-const WALLET = ['Amount', 'AccountToDebit', 'AccounttoCredit'];
+// standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, airtime, bundles and
+// the cash-withdrawal token in airtime-bundles-tokens.ts, the collections in collections.ts and
+// "Utilities/PostPayTV" in pay-tv.ts.
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
 function electricityToken(): string {
@@ -26,12 +25,6 @@ function electricityPurchase(r: Readonly<Record<string, string>>): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/Airtime': { signed: WALLET },
-  'Transfers/PostAgencyBankingToken': {
-    signed: [...WALLET, 'beneQuestion', 'beneAnswer'],
-    message: (r) => `A withdraw token has been sent to ${r.AccounttoCredit}`,
-  },
-  'Transfers/Bundle': { signed: ['Amount', 'AccountToDebit', 'PhoneNumber'] },
   'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
@@ -47,7 +40,9 @@ const validatePhoneNumber: Handler = (ctx) => {
   if (!body || Object.keys(body).join() !== WALLET_MEMBERS.join() || !sessionBelongsTo(ctx, customer, body.session)) {
     return refusal('Invalid request');
   }
-  const number = typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
+  const typed = typeof body.AccounttoCredit === 'string' ? body.AccounttoCredit.trim() : '';
+  // Airtime and bundles may go to a number written with the country code.
+  const number = /^256[37]\d{8}$/.test(typed) ? `0${typed.slice(3)}` : typed;
   if (!/^0[37]\d{8}$/.test(number)) return refusal('Invalid mobile number');
   const wallet = SEED_WALLETS[number];
   if (!wallet) return refusal(UNKNOWN_WALLET);

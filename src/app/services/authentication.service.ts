@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiService, failureTexts, UNEXPECTED } from './api-envelope';
 import { KeyValueStore } from './key-value-store.service';
 import { ServerReply, UserRecord } from './session-records';
+import { SessionState, type UserDataMessage } from './session-state';
 
-export interface UserDataMessage {
-  Ldata: UserRecord;
-}
+export type { UserDataMessage } from './session-state';
 
 /** The signed-in flag, the one sign-out, and the envelope of "UserAuthentication/". */
 @Injectable({ providedIn: 'root' })
@@ -16,15 +14,17 @@ export class AuthenticationService extends ApiService {
   protected readonly segment = 'UserAuthentication/';
   private readonly router = inject(Router);
   private readonly keyValue = inject(KeyValueStore);
+  private readonly state = inject(SessionState);
   private readonly texts = failureTexts(UNEXPECTED, 'Session expired');
 
-  readonly loggedIn = new BehaviorSubject<boolean>(false);
-  private readonly loginData = new Subject<UserDataMessage>();
+  readonly loggedIn = this.state.loggedIn;
+  private readonly loginData = this.state.userData;
   /** The flag for templates. */
-  readonly signedIn = toSignal(this.loggedIn, { requireSync: true });
+  readonly signedIn = this.state.signedIn;
 
   constructor() {
     super();
+    this.state.provideSignOut(() => this.logout());
     // Nobody is signed in after a start: a Userdata left by a session that ended with the app goes.
     void this.keyValue.remove('Userdata').catch(() => undefined);
   }

@@ -8,7 +8,8 @@ export interface PickedContact {
   phones: (string | null | undefined)[];
 }
 
-/** The phone's contact book; tests put a stand-in in its place. */
+/** The phone's contact book (see `platformContactsLayer`); tests put a stand-in in its place. */
+@Injectable({ providedIn: 'root', useFactory: () => platformContactsLayer() })
 export abstract class ContactsLayer {
   abstract isGranted(): Promise<boolean>;
   abstract requestPermission(): Promise<boolean>;

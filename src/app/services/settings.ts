@@ -14,11 +14,28 @@ export interface AppSettings {
   termsUrl: string;
   /** The bank's public web site, without a trailing "/"; its pages open outside the app. */
   bankSiteUrl: string;
+  /** Largest proof of payment a cross-border transfer takes, in bytes; absent or 0 sets no cap. */
+  proofOfPaymentMaxBytes?: number | null;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
 
 export const SETTINGS_URL = 'assets/settings.json';
+
+/** Where index.html keeps the settings fetch it starts with the page, beside the scripts. */
+const STARTED_FETCH = 'paveloSettings';
+
+/**
+ * A fetch that first hands over the answer to the request index.html started for the settings file
+ * (taken once), so the file is read while the scripts load; without one it fetches as usual.
+ */
+export function startedSettingsFetch(host: object = globalThis): typeof fetch {
+  return (input, init) => {
+    const started: unknown = Reflect.get(host, STARTED_FETCH);
+    Reflect.deleteProperty(host, STARTED_FETCH);
+    return started instanceof Promise ? (started as Promise<Response>) : fetch(input, init);
+  };
+}
 
 const REQUIRED: (keyof AppSettings)[] = [
   'apiBase',

@@ -20,7 +20,7 @@ export type TopSecretText = string;
 export type ForexTypeText = `${string} TO ${string}`;
 
 export type StandingRoutine = 'Daily' | 'Weekly' | 'Monthly' | 'Quaterly';
-export type BundleDuration = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'QUATERLY';
+export type BundleDuration = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'QUATERLY' | 'YEARLY';
 export type TokenExpiry = '5' | '1' | '3' | '6' | '12' | '24';
 export type OtherBankMode = 'RTGS' | 'EFT';
 

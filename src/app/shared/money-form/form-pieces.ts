@@ -67,6 +67,7 @@ export class AmountFieldComponent {
         [placeholder]="placeholder()"
         [testId]="testId()"
         [overlay]="overlay()"
+        [cancelText]="cancelText()"
         (picked)="picked.emit($event)"
       />
     </ion-item>
@@ -80,6 +81,7 @@ export class AccountRowComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  readonly cancelText = input('Dismiss');
   readonly picked = output<string>();
 }
 

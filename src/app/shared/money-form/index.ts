@@ -14,3 +14,4 @@ export * from './builder-screen';
 export * from './form-pieces';
 export * from './shilling-accounts';
 export * from './keyed-lookup';
+export * from './own-phones';

@@ -35,7 +35,7 @@ export type ChoiceOverlay = 'action-sheet' | 'popover';
     <ion-select
       [formControl]="control()"
       [interface]="overlay()"
-      cancelText="Dismiss"
+      [cancelText]="cancelText()"
       labelPlacement="stacked"
       [label]="label()"
       [placeholder]="placeholder()"
@@ -56,6 +56,8 @@ export class ChoicePickerComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  /** The sheet's cancel entry. */
+  readonly cancelText = input('Dismiss');
   /** The customer's choice; a choice without a value is not passed on. */
   readonly picked = output<string>();
 
@@ -77,6 +79,7 @@ export class ChoicePickerComponent {
       [placeholder]="placeholder()"
       [testId]="testId()"
       [overlay]="overlay()"
+      [cancelText]="cancelText()"
       (picked)="picked.emit($event)"
     />
   `,
@@ -89,6 +92,7 @@ export class AccountPickerComponent {
   readonly placeholder = input('');
   readonly testId = input<string | null>(null);
   readonly overlay = input<ChoiceOverlay>('action-sheet');
+  readonly cancelText = input('Dismiss');
   readonly picked = output<string>();
 
   protected readonly options = computed(() => accountChoices(this.accounts()));

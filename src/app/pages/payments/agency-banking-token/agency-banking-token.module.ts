@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { AgencyBankingTokenPage } from './agency-banking-token.page';
 
 @NgModule({
   declarations: [AgencyBankingTokenPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }])],
+  imports: [MoneyFormModule, IonIcon, RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }])],
 })
 export class AgencyBankingTokenPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { AirtimePage } from './airtime.page';
 
 @NgModule({
   declarations: [AirtimePage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: AirtimePage }])],
+  imports: [MoneyFormModule, IonIcon, RouterModule.forChild([{ path: '', component: AirtimePage }])],
 })
 export class AirtimePageModule {}

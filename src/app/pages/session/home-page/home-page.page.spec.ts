@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { settle } from '../../../../testing/fakes';
+import { API, Harness, openScreen } from '../../../../testing/screen-harness';
 import { ThemeService } from '../../../services/theme.service';
 import { SheetService } from '../../../shared/sheet.service';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';
@@ -38,6 +39,21 @@ describe('landing page', () => {
     await load(h, reply);
     expect(h.page.adverts()).toEqual(shown);
     expect(h.alertsShown()).toEqual([]);
+  });
+
+  it('asks for its adverts as soon as it is made; entering while that request is out asks nothing more', async () => {
+    const h = openScreen(HomePagePageModule, HomePagePage);
+    expect(h.page.loadingAdverts()).toBe(true);
+    h.page.ionViewWillEnter();
+    const [asked, ...more] = h.http.match(API + 'Utilities/GetAdsNologon');
+    expect(more).toEqual([]);
+    expect(asked.request.body).toBe(22222);
+    asked.flush({ CODE: '1000', adverts: ads });
+    await settle();
+    expect(h.page.adverts()).toEqual(ads);
+    expect(h.page.loadingAdverts()).toBe(false);
+    h.page.ionViewWillEnter();
+    expect(h.http.match(API + 'Utilities/GetAdsNologon')).toHaveLength(1);
   });
 
   it('the toggle flips the stored theme; "URA Payments" opens the sheet', async () => {

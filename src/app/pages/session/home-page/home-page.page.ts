@@ -1,12 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
-import { UtilitiesService } from '../../../services/utilities.service';
 import { Advert, listOf } from '../../../shared/home-records';
-import { LatestReply } from '../../../shared/money-form/latest-reply';
 import { SheetService } from '../../../shared/sheet.service';
+import { loadSwiper } from '../../../shared/swiper';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';
+import { NologonAdverts } from './nologon-adverts';
 
 /** The middleware expects the bare number as the whole body. */
 export const ADS_NOLOGON_BODY = 22222;
@@ -37,7 +37,7 @@ export const LANDING_TILES: readonly LandingTile[] = [
   standalone: false,
 })
 export class HomePagePage {
-  private readonly utilities = inject(UtilitiesService);
+  private readonly feed = inject(NologonAdverts);
   private readonly theme = inject(ThemeService);
   private readonly sheets = inject(SheetService);
   private readonly nav = inject(NavController);
@@ -49,25 +49,40 @@ export class HomePagePage {
   readonly loadingAdverts = signal(true);
   /** Follows the theme; the toggle itself always starts off and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
-  /** Only the latest load stops the spinner and fills the strip. */
-  private readonly latest = new LatestReply();
+  /** The carousel library has loaded; the adverts show only then, in their carousel. */
+  protected readonly carouselReady = signal(false);
+  /** The spinner stays until there is nothing to show or the carousel can show it. */
+  protected readonly waiting = computed(() => this.loadingAdverts() || (!!this.adverts()?.length && !this.carouselReady()));
+  /** The load on its way: entering the page meanwhile waits for it instead of asking again. */
+  private pending: Promise<void> | null = null;
+
+  constructor() {
+    // Asked for at once, beside the carousel's code, so that neither waits for the other or for the page's entry.
+    void this.loadAdverts();
+    loadSwiper().then(
+      () => this.carouselReady.set(true),
+      () => undefined,
+    );
+  }
 
   ionViewWillEnter(): void {
     void this.loadAdverts();
   }
 
-  async loadAdverts(): Promise<void> {
-    const turn = this.latest.begin();
+  loadAdverts(): Promise<void> {
+    this.pending ??= this.askForAdverts().finally(() => (this.pending = null));
+    return this.pending;
+  }
+
+  private async askForAdverts(): Promise<void> {
     this.loadingAdverts.set(true);
     try {
-      const reply = await this.utilities.GetAdsNologon<ServerReply>(ADS_NOLOGON_BODY);
-      if (this.latest.isCurrent(turn) && reply?.CODE === ReplyCode.success) {
-        this.adverts.set(listOf<Advert>(reply['adverts']));
-      }
+      const reply = await this.feed.fetch<ServerReply>(ADS_NOLOGON_BODY);
+      if (reply?.CODE === ReplyCode.success) this.adverts.set(listOf<Advert>(reply['adverts']));
     } catch {
       // No message: the strip keeps what it showed.
     } finally {
-      if (this.latest.isCurrent(turn)) this.loadingAdverts.set(false);
+      this.loadingAdverts.set(false);
     }
   }
 

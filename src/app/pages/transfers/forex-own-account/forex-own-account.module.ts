@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { ForexOwnAccountPage } from './forex-own-account.page';
 
 @NgModule({
   declarations: [ForexOwnAccountPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }])],
+  imports: [MoneyFormModule, RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }])],
 })
 export class ForexOwnAccountPageModule {}

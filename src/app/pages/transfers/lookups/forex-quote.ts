@@ -42,14 +42,17 @@ export class ForexQuote {
     private readonly rule: RateRule,
   ) {}
 
-  /** Loads the rate list once; no loader. A refusal or failure leaves it unset and shows nothing. */
-  async GetExchangeRates(details: SessionDetails | null): Promise<void> {
+  /**
+   * Loads the rate list once; no loader. A refusal or failure leaves it unset and shows nothing.
+   * An ended session signs out silently unless the screen shows its "Failure Alert!!" first.
+   */
+  async GetExchangeRates(details: SessionDetails | null, sessionEnded: 'alert' | 'silent' = 'silent'): Promise<void> {
     if (this.requested || !details) return;
     this.requested = true;
     await this.requests.send(() => this.service.rates(details), {
       loader: false,
       success: (reply) => this.forexRates.set(ratesOf(reply)),
-      sessionEnded: 'silent',
+      sessionEnded,
       refused: 'quiet',
     });
   }

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { FilePickerComponent } from '../../../shared/file-picker/file-picker.component';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { SwiftPage } from './swift.page';
 
 @NgModule({
   declarations: [SwiftPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: SwiftPage }])],
+  imports: [MoneyFormModule, FilePickerComponent, RouterModule.forChild([{ path: '', component: SwiftPage }])],
 })
 export class SwiftPageModule {}

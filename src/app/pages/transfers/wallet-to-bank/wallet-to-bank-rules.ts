@@ -1,6 +1,9 @@
-import { SessionDetails, UserPhone, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 import { orderRecord, WalletToBankRecord } from '../../../transactions/transaction-record';
+
+// The own-number list is the kit's; the cash-withdrawal token offers the same list.
+export { phoneChoices, uniquePhones } from '../../../shared/money-form/own-phones';
 
 export const WALLET_TO_BANK_FIELDS = {
   Credit: { required: true },
@@ -10,26 +13,6 @@ export const WALLET_TO_BANK_FIELDS = {
 } satisfies MoneyFields;
 
 export type WalletToBankValues = { [K in keyof typeof WALLET_TO_BANK_FIELDS]: string | null };
-
-/** The customer's registered numbers, each once: the first of a repeated number stays, in list order. */
-export function uniquePhones(phones: readonly UserPhone[] | null | undefined): UserPhone[] {
-  if (!Array.isArray(phones)) return [];
-  const seen = new Set<string>();
-  const out: UserPhone[] = [];
-  for (const entry of phones) {
-    const number = entry?.PHONENUMBER;
-    // A number sent as a JSON number still reads as its digits.
-    const text = typeof number === 'string' ? number : typeof number === 'number' ? String(number) : null;
-    if (text === null || text === '' || seen.has(text)) continue;
-    seen.add(text);
-    out.push({ PHONENUMBER: text });
-  }
-  return out;
-}
-
-export function phoneChoices(phones: readonly UserPhone[]): Choice[] {
-  return phones.map((p) => ({ value: p.PHONENUMBER, label: p.PHONENUMBER }));
-}
 
 /** The "W2B" record: the wallet's number is debited, the bank account credited. */
 export function walletToBankRecord(user: Pick<UserRecord, 'NAME'>, session: SessionDetails, v: WalletToBankValues): WalletToBankRecord {
