@@ -13,6 +13,7 @@ import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as ura } from './ura';
 import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
@@ -31,6 +32,7 @@ const areas: Record<string, Handler>[] = [
   accountOpening,
   airtimeBundlesTokens,
   conversionCrossBorder,
+  ura,
   collections,
   payTv,
 ];
