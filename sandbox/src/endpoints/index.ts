@@ -5,6 +5,7 @@ import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as collections } from './collections';
 import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
+import { endpoints as history } from './history';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
 import { endpoints as payTv } from './pay-tv';
@@ -33,6 +34,7 @@ const areas: Record<string, Handler>[] = [
   airtimeBundlesTokens,
   conversionCrossBorder,
   ura,
+  history,
   collections,
   payTv,
 ];
