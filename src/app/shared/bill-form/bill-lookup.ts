@@ -38,6 +38,8 @@ export interface BillLookupSpec<F extends MoneyFields, K extends string = FieldN
   fills: Partial<Record<K, string>>;
   /** Controls filled from elsewhere in the reply (its MESSAGE, say). */
   alsoFills?: (reply: ServerReply) => Partial<Record<K, string>>;
+  /** Runs with the source object once the controls are filled: for a value the screen keeps beside its form. */
+  found?: (source: Record<string, unknown>, reply: ServerReply) => void;
   /** "9889": the sign-out, after "Failure Alert!!" unless 'silent'. */
   sessionEnded?: 'alert' | 'silent';
   /** A refusal shows "Failure Alert!!" with MESSAGE; 'reset' also empties the whole form. */
@@ -136,6 +138,7 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     Object.assign(values, also);
     for (const [name, value] of Object.entries(values) as [K, string][])
       this.control(name).setValue(value);
+    this.spec.found?.(source, reply);
     this.keyed.foundFor(key);
     return true;
   }
