@@ -41,6 +41,12 @@ const ROUTED_SCREENS: [path: string, selector: string][] = [
   ['/account-status', 'app-account-status'],
   ['/statement', 'app-statement'],
   ['/transactions-tracker', 'app-transactions-tracker'],
+  ['/church-collections', 'app-church-collections'],
+  ['/donations', 'app-donations'],
+  ['/dstv', 'app-dstv'],
+  ['/pay-tv', 'app-pay-tv'],
+  ['/rent', 'app-rent'],
+  ['/school-fees', 'app-school-fees'],
 ];
 
 /** Waits until no loader shows (screens that look something up on entry). */
