@@ -13,11 +13,11 @@ import {
 } from '../../../shared/money-form';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import type { SameBankForexRecord } from '../../../transactions/transaction-record';
-import { beneficiaryChoices } from '../other-bank-acount-transfer/other-bank-rules';
 import { BankDirectoryService } from '../lookups/bank-directory.service';
 import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { ForexQuote } from '../lookups/forex-quote';
 import { BENEFICIARY_MEMBERS, textRows } from '../lookups/reply-rows';
+import { ADD_BENEFICIARY_VIEWS, beneficiaryChoices } from '../lookups/transfer-choices';
 import { ADD_FIELDS, DIRECT_FIELDS, forexInternalRecord } from './forex-internal-rules';
 
 export type ForexInternalView = 'Direct' | 'AddBeneficiary';
@@ -26,7 +26,6 @@ export type ForexInternalView = 'Direct' | 'AddBeneficiary';
 @Component({
   selector: 'app-forex-internal',
   templateUrl: './forex-internal.page.html',
-  styleUrl: './forex-internal.page.scss',
   standalone: false,
 })
 export class ForexInternalPage extends BuilderScreen {
@@ -49,6 +48,7 @@ export class ForexInternalPage extends BuilderScreen {
   readonly picked = computed(() => this.beneficiaryDetail()[0] ?? null);
   readonly view = signal<ForexInternalView>('Direct');
   readonly isAddBem = computed(() => this.view() === 'AddBeneficiary');
+  protected readonly views = ADD_BENEFICIARY_VIEWS;
   readonly benDetails = signal(false);
   readonly benApproval = signal(false);
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));

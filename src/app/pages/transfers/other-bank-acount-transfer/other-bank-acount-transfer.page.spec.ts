@@ -7,7 +7,8 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { OtherBankAcountTransferPageModule } from './other-bank-acount-transfer.module';
 import { OtherBankAcountTransferPage } from './other-bank-acount-transfer.page';
-import { otherBankRecord, savedBankControls } from './other-bank-rules';
+import { savedBankControls } from '../lookups/outward-beneficiary';
+import { otherBankRecord } from './other-bank-rules';
 
 const API = `${API_BASE}Transfers/`;
 const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
