@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
+import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
 import { ForexOwnAccountPage } from './forex-own-account.page';
 
 @NgModule({
   declarations: [ForexOwnAccountPage],
-  imports: [MoneyFormModule, RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }])],
+  imports: [MoneyFormModule, RemarksFieldComponent, RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }])],
 })
 export class ForexOwnAccountPageModule {}
