@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
@@ -10,6 +9,6 @@ addIcons({ trashOutline });
 
 @NgModule({
   declarations: [ForexInternalPage],
-  imports: [TransferFormsModule, IonIcon, RouterModule.forChild([{ path: '', component: ForexInternalPage }])],
+  imports: [TransferFormsModule, RouterModule.forChild([{ path: '', component: ForexInternalPage }])],
 })
 export class ForexInternalPageModule {}

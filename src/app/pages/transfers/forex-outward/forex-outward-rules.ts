@@ -1,7 +1,8 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 import { ForexTypeText, OtherBankForexRecord, orderRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { outwardRecordMembers } from '../lookups/outward-beneficiary';
 import { shortestDecimal } from '../lookups/exchange-rates';
 import { sameChoices } from '../lookups/transfer-choices';
 
@@ -44,18 +45,7 @@ export function forexOutwardRecord(
   v: DirectValues,
 ): OtherBankForexRecord {
   return orderRecord('OtherForex', {
-    TransferType: 'Other',
-    accountToDebit: v.AccountToDebit ?? '',
-    customername: user.NAME,
-    beneficiaryAccount: v.AccounttoCredit2 ?? '',
-    beneficiaryName: picked.BeneficiaryName,
-    beneficiaryAddress: v.BeneAddress,
-    beneficiaryBank: v.BeneBank,
-    beneficiaryBankBranch: v.BeneBankBranch,
-    beneficiaryBankAddress: v.BeneBankAddress,
-    beneficiaryBankCode: v.BeneBankCode,
-    Amount: amountText(v.Amount),
-    currency: v.Currency ?? '',
+    ...outwardRecordMembers(user, picked, v),
     paymentmode: v.Paymentmode,
     purpose: v.Purpose ? v.Purpose : null,
     remarks: v.Remarks ? v.Remarks : null,

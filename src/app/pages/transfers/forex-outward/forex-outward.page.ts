@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { chosenValue, controlSignal, formValid, LatestReply, moneyForm, RecordSource, ScreenAlerts } from '../../../shared/money-form';
 import type { OtherBankForexRecord } from '../../../transactions/transaction-record';
@@ -22,7 +21,6 @@ export class ForexOutwardPage extends OutwardBeneficiaryScreen<typeof DIRECT_FIE
   protected override readonly recordSource: RecordSource = 'store';
   protected readonly reading: RowReading = 'text';
   private readonly alerts = inject(ScreenAlerts);
-  private readonly global = inject(GlobalMethodsService);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);
   readonly directValid = formValid(this.FormData);
@@ -44,13 +42,7 @@ export class ForexOutwardPage extends OutwardBeneficiaryScreen<typeof DIRECT_FIE
   protected readonly views = ADD_BENEFICIARY_VIEWS;
   protected readonly currencies = CURRENCIES;
   protected readonly paymentModes = OUTWARD_PAYMENT_MODES;
-  readonly canContinue = computed(
-    () => this.directValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && this.picked() !== null,
-  );
-  protected readonly amountLabel = computed(() => `Amount ${this.forex.FromCurrency() ?? ''}`);
-  protected readonly benAmountLabel = computed(
-    () => `Beneficiary Amount ${this.forex.ToCurrency() ?? ''} - Rate ${this.forex.rateText()}`,
-  );
+  readonly canContinue = computed(() => this.directValid() && this.forex.ready() && this.picked() !== null);
 
   private readonly listReply = new LatestReply();
 
@@ -101,21 +93,13 @@ export class ForexOutwardPage extends OutwardBeneficiaryScreen<typeof DIRECT_FIE
 
   /** A debit account was chosen. */
   GetselectedFroCurrency(account: string | null): void {
-    if (!account || !this.accounts().some((a) => a.ACCOUNT === account)) return;
-    this.forex.GetselectedFroCurrency(account);
+    this.forex.debitChosen(account, this.accounts());
   }
 
   /** A currency was chosen: the credited currency. */
   GetselectedToCurrency(code: string | null): void {
     if (!code || !this.currencies.some((c) => c.value === code)) return;
     this.forex.setToCurrency(code);
-  }
-
-  /** On each edit the amount is regrouped; the beneficiary amount waits for the commit. */
-  protected amountEdited(event: Event): void {
-    const control = this.FormData.controls.Amount;
-    this.global.formatAmount(event, control);
-    control.updateValueAndValidity();
   }
 
   /** The amount field was left or confirmed: the beneficiary amount follows the text it shows. */

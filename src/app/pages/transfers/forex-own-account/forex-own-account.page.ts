@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
 import { isUserRecord } from '../../../services/user-record-check';
@@ -25,7 +24,6 @@ export class ForexOwnAccountPage {
   private readonly transfers = inject(TransfersService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly forward = inject(ForwardNavigation);
-  private readonly global = inject(GlobalMethodsService);
 
   readonly FormData = moneyForm(FOREX_OWN_FIELDS);
   private readonly formValid = formValid(this.FormData);
@@ -49,9 +47,7 @@ export class ForexOwnAccountPage {
   readonly submitted = signal(false);
   /** The conversion is on its way. */
   readonly pending = signal(false);
-  readonly canSubmit = computed(
-    () => this.formValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && !this.pending(),
-  );
+  readonly canSubmit = computed(() => this.formValid() && this.forex.ready() && !this.pending());
   readonly amountNote = computed(() =>
     this.submitted() && !this.amountShown() ? FOREX_OWN_TEXTS.amountEmpty : null,
   );
@@ -85,13 +81,6 @@ export class ForexOwnAccountPage {
   creditChosen(credit: string | null): void {
     if (!credit || !this.creditList().some((a) => a.ACCOUNT === credit)) return;
     this.forex.setToCurrencyOfAccount(credit);
-  }
-
-  /** On each keystroke the amount is regrouped with thousands separators. */
-  protected amountEdited(event: Event): void {
-    const control = this.FormData.controls.Amount;
-    this.global.formatAmount(event, control);
-    control.updateValueAndValidity();
   }
 
   amountCommitted(): void {

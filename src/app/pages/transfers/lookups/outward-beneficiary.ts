@@ -1,4 +1,6 @@
-import { FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { UserRecord } from '../../../services/session-records';
+import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import type { OtherBankTransferRecord } from '../../../transactions/transaction-record';
 import { BankEntry, bankByCode, BranchEntry, branchBySortCode } from './bank-directory.service';
 import { NewBeneficiary, TransferBeneficiary } from './beneficiaries.service';
 
@@ -64,5 +66,50 @@ export function newOutwardBeneficiary(values: OutwardBeneficiaryValues): NewBene
     bankAddress: values.BenBankAddress,
     bankCode: values.BenBankCode,
     secretAnswer: values.secAnswer,
+  };
+}
+
+/** What a Direct form to a saved other-bank beneficiary gives its record. */
+export type OutwardDirectValues = Record<
+  'AccountToDebit' | 'AccounttoCredit2' | 'BeneAddress' | 'BeneBank' | 'BeneBankBranch' | 'BeneBankAddress' | 'BeneBankCode' | 'Amount' | 'Currency',
+  string | null
+>;
+
+/** The members of an other-bank record that name the two sides, the amount and its currency. */
+export type OutwardRecordMembers = Pick<
+  OtherBankTransferRecord,
+  | 'TransferType'
+  | 'accountToDebit'
+  | 'customername'
+  | 'beneficiaryAccount'
+  | 'beneficiaryName'
+  | 'beneficiaryAddress'
+  | 'beneficiaryBank'
+  | 'beneficiaryBankBranch'
+  | 'beneficiaryBankAddress'
+  | 'beneficiaryBankCode'
+  | 'Amount'
+  | 'currency'
+>;
+
+/** The sides of an other-bank record, from the form and the beneficiary picked (whose name the record carries). */
+export function outwardRecordMembers(
+  user: Pick<UserRecord, 'NAME'>,
+  picked: TransferBeneficiary,
+  v: OutwardDirectValues,
+): OutwardRecordMembers {
+  return {
+    TransferType: 'Other',
+    accountToDebit: v.AccountToDebit ?? '',
+    customername: user.NAME,
+    beneficiaryAccount: v.AccounttoCredit2 ?? '',
+    beneficiaryName: picked.BeneficiaryName,
+    beneficiaryAddress: v.BeneAddress,
+    beneficiaryBank: v.BeneBank,
+    beneficiaryBankBranch: v.BeneBankBranch,
+    beneficiaryBankAddress: v.BeneBankAddress,
+    beneficiaryBankCode: v.BeneBankCode,
+    Amount: amountText(v.Amount),
+    currency: v.Currency ?? '',
   };
 }

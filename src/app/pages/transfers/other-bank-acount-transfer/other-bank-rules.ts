@@ -1,8 +1,9 @@
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { outwardRecordMembers } from '../lookups/outward-beneficiary';
 import { sameChoices } from '../lookups/transfer-choices';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../transactions/transaction-record';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 
 /** The transfer form of the "Direct" view. */
 export const DIRECT_FIELDS = {
@@ -41,18 +42,7 @@ export function otherBankRecord(
   v: DirectValues,
 ): OtherBankTransferRecord {
   return orderRecord('Other', {
-    TransferType: 'Other',
-    accountToDebit: v.AccountToDebit ?? '',
-    customername: user.NAME,
-    beneficiaryAccount: v.AccounttoCredit2 ?? '',
-    beneficiaryName: picked.BeneficiaryName,
-    beneficiaryAddress: v.BeneAddress,
-    beneficiaryBank: v.BeneBank,
-    beneficiaryBankBranch: v.BeneBankBranch,
-    beneficiaryBankAddress: v.BeneBankAddress,
-    beneficiaryBankCode: v.BeneBankCode,
-    Amount: amountText(v.Amount),
-    currency: v.Currency ?? '',
+    ...outwardRecordMembers(user, picked, v),
     paymentmode: (v.Paymentmode ?? 'RTGS') as OtherBankMode,
     purpose: v.Purpose ?? '',
     remarks: v.Remarks ?? '',

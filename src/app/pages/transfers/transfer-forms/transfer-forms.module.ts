@@ -1,19 +1,29 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
+import { AmountRegroupDirective } from './amount-regroup.directive';
+import { BenAmountRowComponent } from './ben-amount-row.component';
+import { CreditAccountFieldComponent } from './credit-account-field.component';
 import { FavouriteFieldsComponent } from './favourite-fields.component';
+import { LookedUpNameComponent } from './looked-up-name.component';
 import { OutwardBeneficiaryFormComponent } from './outward-beneficiary-form.component';
-import { PickedAccountRowComponent } from './picked-account-row.component';
 import { PickedBankRowsComponent } from './picked-bank-rows.component';
+import { SavedBeneficiaryChoiceComponent } from './saved-beneficiary-choice.component';
 import { ViewSegmentComponent } from './view-segment.component';
 
 const SHARED = [
   MoneyFormModule,
+  IonIcon,
   RemarksFieldComponent,
   ViewSegmentComponent,
-  OutwardBeneficiaryFormComponent,
-  PickedAccountRowComponent,
+  SavedBeneficiaryChoiceComponent,
+  CreditAccountFieldComponent,
+  LookedUpNameComponent,
   PickedBankRowsComponent,
+  BenAmountRowComponent,
+  AmountRegroupDirective,
+  OutwardBeneficiaryFormComponent,
   FavouriteFieldsComponent,
 ];
 
