@@ -1,23 +1,24 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { settle } from '../../../../testing/fakes';
-import { API, Harness, openScreen } from '../../../../testing/screen-harness';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { API, Harness } from '../../../../testing/screen-harness';
+import {
+  answerPosted,
+  enterScreen,
+  signedIn,
+  TEST_SESSION as session,
+  UGX_DEBIT,
+  UGX_SAVINGS,
+  USD_CURRENT,
+  USD_DEBIT,
+} from '../../../../testing/transfer-screens';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexInternalPageModule } from './forex-internal.module';
 import { ForexInternalPage } from './forex-internal.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const UGX_DEBIT = '0110/1234567/1/0110123456';
-const USD_DEBIT = '0130/1234567/2/0130123458';
 const user = {
   NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: UGX_DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: USD_DEBIT, TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-    { ACCOUNT: '0190/1234567/12/0190123459', TYPE: 'CURRENT', CURRENCY: 'UNKNOWN', BALANCE: '1.00' },
-  ],
-} as unknown as UserRecord;
+  Accounts: [UGX_SAVINGS, USD_CURRENT, { ACCOUNT: '0190/1234567/12/0190123459', TYPE: 'CURRENT', CURRENCY: 'UNKNOWN', BALANCE: '1.00' }],
+};
 const RATES: ExchangeRate[] = [
   { ALT_CUR_CODE: 'UGX', BUY_RATE: 1, SELL_RATE: 1 },
   { ALT_CUR_CODE: 'USD', BUY_RATE: 3650, SELL_RATE: 3750 },
@@ -33,23 +34,12 @@ const UGX_BENE = bene('8', 'OKELLO DENIS', '0110/2234567/1/0110234567');
 let h: Harness<ForexInternalPage>;
 let page: ForexInternalPage;
 
-async function answer(endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req;
-}
+const answer = (endpoint: string, reply: object | 'fail') => answerPosted(h, endpoint, reply);
 
 /** Opens the screen signed in and answers its two entry requests. */
 async function open(rates: unknown = RATES, beneficiaries = [EUR_BENE, UGX_BENE]): Promise<void> {
-  h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
+  h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
   page = h.page;
-  page.ionViewWillEnter();
   await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES: rates });
   await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: beneficiaries });
 }
@@ -83,11 +73,7 @@ describe('forex to a same-bank account: entry', () => {
   });
 
   it('asks for the rates with the bank-list lookup body', async () => {
-    h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    h.page.ionViewWillEnter();
+    h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
     const req = await answer('ForexRates', { CODE: '1005', MESSAGE: 'No rates' });
     expect(req.request.headers.get('Signature')).toBe('');
     expect(req.request.body).toMatchObject({ TransferType: 'Other', beneficiaryAccount: ' ', beneficiaryBank: '', session });
@@ -288,11 +274,7 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
   });
 
   it('"9889" on the list signs out without an alert of the screen', async () => {
-    h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    h.page.ionViewWillEnter();
+    h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
     await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES });
     await answer('GetTransferBeneficiaries', { CODE: '9889', MESSAGE: 'Session ended' });
     expect(h.logout).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
-import { AmountRegroupDirective } from '../transfer-forms/amount-regroup.directive';
+import { MoneyRegroupDirective } from '../transfer-forms/money-regroup.directive';
 import { BenAmountRowComponent } from '../transfer-forms/ben-amount-row.component';
 import { ForexOwnAccountPage } from './forex-own-account.page';
 
@@ -11,7 +11,7 @@ import { ForexOwnAccountPage } from './forex-own-account.page';
   imports: [
     MoneyFormModule,
     RemarksFieldComponent,
-    AmountRegroupDirective,
+    MoneyRegroupDirective,
     BenAmountRowComponent,
     RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }]),
   ],

@@ -1,13 +1,11 @@
-import { TestRequest } from '@angular/common/http/testing';
-import { settle } from '../../../../testing/fakes';
-import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { Harness } from '../../../../testing/screen-harness';
 import { asUser } from '../../../../testing/records';
-import { SessionDetails, UserAccount } from '../../../services/session-records';
+import { answerPosted, enterScreen, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { UserAccount } from '../../../services/session-records';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexOwnAccountPageModule } from './forex-own-account.module';
 import { ForexOwnAccountPage } from './forex-own-account.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const acc = (ACCOUNT: string, CURRENCY: string, BALANCE = '1,000.00'): UserAccount => ({ ACCOUNT, CURRENCY, TYPE: 'SAVINGS', BALANCE });
 const UGX = acc('0110/1234567/1/0110123456', 'UGANDAN SHILLING', '1,250,000.00');
 const UGX2 = acc('0120/1234567/1/0120123457', 'UGANDAN SHILLING');
@@ -26,22 +24,11 @@ const RATES: ExchangeRate[] = [
 let h: Harness<ForexOwnAccountPage>;
 let page: ForexOwnAccountPage;
 
-async function answer(endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req;
-}
+const answer = (endpoint: string, reply: object | 'fail') => answerPosted(h, endpoint, reply);
 
 async function open(rates: object = { CODE: '1000', MESSAGE: '', RATES }): Promise<void> {
-  h = openScreen(ForexOwnAccountPageModule, ForexOwnAccountPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
+  h = enterScreen(ForexOwnAccountPageModule, ForexOwnAccountPage, signedIn(user));
   page = h.page;
-  page.ionViewWillEnter();
   await answer('ForexRates', rates);
 }
 

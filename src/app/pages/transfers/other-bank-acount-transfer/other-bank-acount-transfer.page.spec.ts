@@ -1,25 +1,23 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
+import { API as API_BASE } from '../../../../testing/screen-harness';
+import {
+  alertLines,
+  answerTransfer,
+  enterRendered,
+  TEST_SESSION as session,
+  TRANSFER_USER as user,
+  UGX_DEBIT as DEBIT,
+} from '../../../../testing/transfer-screens';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { savedBankControls } from '../lookups/outward-beneficiary';
 import { OtherBankAcountTransferPageModule } from './other-bank-acount-transfer.module';
 import { OtherBankAcountTransferPage } from './other-bank-acount-transfer.page';
-import { savedBankControls } from '../lookups/outward-beneficiary';
 import { otherBankRecord } from './other-bank-rules';
 
 const API = `${API_BASE}Transfers/`;
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const DEBIT = '0110/1234567/1/0110123456';
-const user = {
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: '0130/1234567/2/0130123458', TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-  ],
-} as unknown as UserRecord;
 
 const bene = (id: string, name: string, extra: Partial<TransferBeneficiary> = {}): TransferBeneficiary => ({
   BeneficiaryID: id,
@@ -44,39 +42,13 @@ let fixture: ComponentFixture<OtherBankAcountTransferPage>;
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 
-const alertTexts = () => fakes.alerts.created.map((a) => `${a.options.header}: ${a.options.message}`);
-
-async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
-  await settle();
-  const req = http.expectOne(API + endpoint);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request.body;
-}
+const alertTexts = () => alertLines(fakes);
+const answer = (endpoint: string, reply: object | 'fail') => answerTransfer(http, endpoint, reply);
 
 /** Opens the screen signed in; its two entry requests are left for the test to answer. */
 function enter(): DataStorageService {
-  const h = openScreen(
-    OtherBankAcountTransferPageModule,
-    OtherBankAcountTransferPage,
-    {},
-    (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    },
-    [],
-    { render: true },
-  );
-  if (!h.fixture) throw new Error('not rendered');
-  fakes = h.fakes;
-  nav = h.nav;
-  http = h.http;
-  navigation = h.navigation;
-  fixture = h.fixture;
-  page = h.page;
-  page.ionViewWillEnter();
+  const h = enterRendered(OtherBankAcountTransferPageModule, OtherBankAcountTransferPage);
+  ({ fakes, nav, http, navigation, fixture, page } = h);
   return h.store;
 }
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
-import { AmountRegroupDirective } from './amount-regroup.directive';
+import { MoneyRegroupDirective } from './money-regroup.directive';
 import { BenAmountRowComponent } from './ben-amount-row.component';
 import { CreditAccountFieldComponent } from './credit-account-field.component';
 import { FavouriteFieldsComponent } from './favourite-fields.component';
@@ -22,7 +22,7 @@ const SHARED = [
   LookedUpNameComponent,
   PickedBankRowsComponent,
   BenAmountRowComponent,
-  AmountRegroupDirective,
+  MoneyRegroupDirective,
   OutwardBeneficiaryFormComponent,
   FavouriteFieldsComponent,
 ];

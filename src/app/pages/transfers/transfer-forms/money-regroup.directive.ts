@@ -6,8 +6,8 @@ import { GlobalMethodsService } from '../../../services/global-methods.service';
  * An amount regrouped with thousands separators on each edit, and nothing more: the converting screens
  * read the text as it stands (no filter or formatting on commit).
  */
-@Directive({ selector: 'ion-input[amountRegroup]', host: { '(ionInput)': 'onEdit($event)' } })
-export class AmountRegroupDirective {
+@Directive({ selector: 'ion-input[moneyRegroup]', host: { '(ionInput)': 'onEdit($event)' } })
+export class MoneyRegroupDirective {
   private readonly ngControl = inject(NgControl, { self: true });
   private readonly global = inject(GlobalMethodsService);
 
