@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
-import { MoneyRegroupDirective } from './money-regroup.directive';
 import { BenAmountRowComponent } from './ben-amount-row.component';
 import { CreditAccountFieldComponent } from './credit-account-field.component';
 import { FavouriteFieldsComponent } from './favourite-fields.component';
+import { ForexAmountFieldComponent } from './forex-amount-field.component';
 import { LookedUpNameComponent } from './looked-up-name.component';
 import { OutwardBeneficiaryFormComponent } from './outward-beneficiary-form.component';
 import { PickedBankRowsComponent } from './picked-bank-rows.component';
@@ -21,8 +21,8 @@ const SHARED = [
   CreditAccountFieldComponent,
   LookedUpNameComponent,
   PickedBankRowsComponent,
+  ForexAmountFieldComponent,
   BenAmountRowComponent,
-  MoneyRegroupDirective,
   OutwardBeneficiaryFormComponent,
   FavouriteFieldsComponent,
 ];
