@@ -24,7 +24,6 @@ function electricityPurchase(r: Readonly<Record<string, string>>): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
