@@ -215,7 +215,7 @@ test.describe('prepaid card top-up, signed in', () => {
     expect(await env.sb.requests('Transfers/PrepaidCardDetails')).toHaveLength(2);
   });
 
-  test('an unknown card is refused; an empty one is stopped; an HTTP 500 shows both alerts', async ({ page, env, openApp }) => {
+  test('an unknown card is refused, an empty one stopped, an HTTP 500 shows both alerts, "9889" signs out without one', async ({ page, env, openApp }) => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openPrepaidTopup(page);
     await screen.getByRole('button', { name: 'Query' }).click();
@@ -229,7 +229,14 @@ test.describe('prepaid card top-up, signed in', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await alertSays(page, 'Error', SERVER_ERROR);
     await alertSays(page, 'Error!!!', 'An Error Occured while processing your request.');
+    await dismissAlert(page, 'Error!!!', 'Dismiss');
+    await dismissAlert(page, 'Error', 'OK');
     await expect(screen.getByTestId('holder-details')).toHaveCount(0);
+
+    await env.sb.next({ endpoint: 'Transfers/PrepaidCardDetails', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
+    await screen.getByRole('button', { name: 'Query' }).click();
+    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 
@@ -357,5 +364,22 @@ test.describe('Quorrel wallet top-up', () => {
     await dismissAlert(page, 'Error!!!', 'Dismiss');
     await expect(value(screen, 'payer-phone')).toHaveValue('0755333444');
     expect(JSON.parse((await env.sb.requests('Transfers/WalletTopup'))[0].body)).toEqual({ walletID: '100200301', payerPhone: '0755333444', amount: '' });
+
+    await env.sb.next({ endpoint: 'Transfers/WalletTopup', status: 500 });
+    await screen.getByTestId('submit').click();
+    await alertSays(page, 'Error', SERVER_ERROR);
+    await alertSays(page, 'Error!!!', 'An error occurred while processing your request.');
+    await dismissAlert(page, 'Error!!!', 'Dismiss');
+    await dismissAlert(page, 'Error', 'OK');
+    await expect(screen.getByTestId('submit')).toBeVisible();
+  });
+
+  test('"9889" to the lookup shows its message and opens the sign-in screen, though nobody was signed in', async ({ page, env, openApp }) => {
+    const screen = await openWallet(page, openApp);
+    await typeInto(screen.getByTestId('wallet-id'), '100200300');
+    await env.sb.next({ endpoint: 'Transfers/GetWalletDetails', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
+    await screen.getByRole('button', { name: 'Query' }).click();
+    await alertSays(page, 'Failure Alert!!', 'Your session has expired');
+    await expect(page).toHaveURL(/\/login(\?|$)/);
   });
 });
