@@ -349,7 +349,8 @@ test.describe('cash-withdrawal token', () => {
     await openApp('/home-page');
     await signIn(page);
     await env.sb.next({ endpoint: 'Transfers/GetActiveTokens', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
-    await fromDashboard(page, 'ZelCash', 'app-agency-banking-token');
+    // The reply can sign the customer out before the screen has finished showing, so only the alert is awaited.
+    await visibleScreen(page, 'app-services').getByTestId('quick-ZelCash').click();
     await alertSays(page, 'Failure Alert!!', 'Your session has expired');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
     await expect(page).toHaveURL(/\/login(\?|$)/);

@@ -54,6 +54,10 @@ export class FakeOverlayController {
   last() {
     return this.created[this.created.length - 1];
   }
+  /** The overlay shown last and not yet closed, as the controllers' getTop gives it. */
+  async getTop() {
+    return this.shown.at(-1) as any;
+  }
 }
 
 export class FakeStorage {

@@ -5,6 +5,7 @@ import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
 import { endpoints as cardsTopups } from './cards-topups';
 import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
+import { endpoints as history } from './history';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
 import { endpoints as sameBankInstant } from './same-bank-instant';
@@ -12,6 +13,7 @@ import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
 import { endpoints as transactions } from './transactions';
 import { endpoints as transfers } from './transfers';
+import { endpoints as ura } from './ura';
 import { endpoints as utilityBills } from './utility-bills';
 
 // One map per feature area, keyed "Service/endpoint" with the endpoint text exactly as the app sends it.
@@ -30,6 +32,8 @@ const areas: Record<string, Handler>[] = [
   accountOpening,
   airtimeBundlesTokens,
   conversionCrossBorder,
+  ura,
+  history,
   cardsTopups,
 ];
 

@@ -11,7 +11,7 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
 // standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, airtime, bundles and
-// the cash-withdrawal token in airtime-bundles-tokens.ts.
+// the cash-withdrawal token in airtime-bundles-tokens.ts, "Utilities/PostURA" with the tax payments in ura.ts.
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
 function electricityToken(): string {
@@ -27,7 +27,6 @@ const RULES: Record<string, TransactionRule> = {
   'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
-  'Utilities/PostURA': { signed: ['Amount', 'AccountToDebit', 'PRN'] },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
   'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
   'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },

@@ -15,8 +15,11 @@ export class SheetService {
   private readonly modals = inject(ModalController);
 
   async open(component: Type<unknown>, ...extraClasses: string[]): Promise<HTMLIonModalElement> {
+    // Over whatever sheet is on top now (the greeting over the terms, a menu over a notice).
+    const onTop = await this.modals.getTop();
     const sheet = await this.modals.create({
       component,
+      presentingElement: onTop,
       mode: 'ios',
       animated: true,
       showBackdrop: true,

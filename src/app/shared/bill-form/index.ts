@@ -21,6 +21,8 @@
  *   `choices()` ("reference - names "), and `new SavedPick(saved, form, 'ChoiceControl', { Control: 'CustomerNames' })`,
  *   whose `pick(reference)` fills the controls and shows its section (no matching entry: emptied, hidden).
  * - `replyText` / `replyObject` / `replyRows`: server values as text whatever their JSON type.
+ * - `InFlight`: a request the screen posts itself (a payment), one at a time: `run(work)` does nothing
+ *   ('busy') while one is on its way; `pending()` for the buttons.
  * - Template pieces (`BillFormModule`, which also exports `MoneyFormModule`): `app-bill-field`
  *   (label, placeholder, `readonly`, `keyboard`, `testId`), `app-lookup-button` ("Query"),
  *   `app-bill-tabs` ("Direct " and the saved tab, `(changed)`).
@@ -45,6 +47,7 @@ export * from './bill-form.module';
 export * from './bill-lookup';
 export * from './bill-pieces';
 export * from './bill-screen';
+export * from './in-flight';
 export * from './reply-list';
 export * from './reply-text';
 export * from './saved-utilities';

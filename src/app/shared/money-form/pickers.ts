@@ -47,7 +47,11 @@ export type ChoiceOverlay = 'action-sheet' | 'popover';
       }
     </ion-select>
   `,
-  styles: ':host { display: block; width: 100%; }',
+  // The chosen text wraps rather than being cut, so an account's whole balance shows.
+  styles: `
+    :host { display: block; width: 100%; }
+    ion-select::part(text) { white-space: normal; overflow-wrap: anywhere; }
+  `,
 })
 export class ChoicePickerComponent {
   readonly control = input.required<FormControl<string | null>>();

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BillFormModule } from '../../../shared/bill-form';
 import { UraHospitalsPage } from './ura-hospitals.page';
 
 @NgModule({
   declarations: [UraHospitalsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: UraHospitalsPage }])],
+  imports: [
+    BillFormModule,
+    IonIcon,
+    IonLabel,
+    IonListHeader,
+    IonSearchbar,
+    RouterModule.forChild([{ path: '', component: UraHospitalsPage }]),
+  ],
 })
 export class UraHospitalsPageModule {}

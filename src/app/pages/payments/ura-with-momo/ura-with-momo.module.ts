@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { UraWithMomoPage } from './ura-with-momo.page';
 
 @NgModule({
   declarations: [UraWithMomoPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: UraWithMomoPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: UraWithMomoPage }])],
 })
 export class UraWithMomoPageModule {}

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
 import { Advert, listOf } from '../../../shared/home-records';
+import { replyCode } from '../../../shared/reply-text';
 import { SheetService } from '../../../shared/sheet.service';
 import { loadSwiper } from '../../../shared/swiper';
 import { URAModalPage } from '../../payments/uramodal/uramodal.page';
@@ -78,7 +79,7 @@ export class HomePagePage {
     this.loadingAdverts.set(true);
     try {
       const reply = await this.feed.fetch<ServerReply>(ADS_NOLOGON_BODY);
-      if (reply?.CODE === ReplyCode.success) this.adverts.set(listOf<Advert>(reply['adverts']));
+      if (replyCode(reply) === ReplyCode.success) this.adverts.set(listOf<Advert>(reply['adverts']));
     } catch {
       // No message: the strip keeps what it showed.
     } finally {

@@ -192,6 +192,21 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
     return answer('AccountName', reply);
   }
 
+  it('a second tap on add or delete while the first is on its way sends nothing more', async () => {
+    await open();
+    await lookUp('013/1434567/2/0143456', { CODE: '1000', MESSAGE: 'MUKASA HENRY' });
+    page.BeneData.controls.secAnswer.setValue('blue');
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
+    h.http.expectNone(`${API}Transfers/AddTransferBeneficiaries`);
+    fill();
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
+    h.http.expectNone(`${API}Transfers/DeleteTransferBeneficiaries`);
+  });
+
   it('looks up the holder, then adds with the secret answer as typed, and empties the add form', async () => {
     await open();
     const lookup = await lookUp('013/1434567/2/0143456', { CODE: '1000', MESSAGE: 'MUKASA HENRY' });

@@ -227,6 +227,21 @@ describe('forex to another bank: saved beneficiaries', () => {
     if (!signOuts) expect(page.BeneData.getRawValue()).toMatchObject({ AccounttoCredit: '77001234', BenBank: 'Marula Commercial Bank', secAnswer: ' blue' });
   });
 
+  it('a second tap on add or delete while the first is on its way sends nothing more', async () => {
+    await open();
+    await fillAdd();
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
+    h.http.expectNone(`${API}Transfers/AddTransferBeneficiaries`);
+    fill();
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'x' });
+    h.http.expectNone(`${API}Transfers/DeleteTransferBeneficiaries`);
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
+  });
+
   it.each([
     ['1000', false],
     ['1005', true],

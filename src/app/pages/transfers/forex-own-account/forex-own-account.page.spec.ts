@@ -205,6 +205,13 @@ describe('posting the conversion', () => {
     expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/services', { queryParams: { Details: JSON.stringify(session) } });
   });
 
+  it('a reply whose User holds an account number as a number leaves the stored record', async () => {
+    const submitted = page.submit();
+    await answer('ForexOwn', { CODE: '1000', MESSAGE: 'Converted', User: { ...user, Accounts: [{ ...UGX, ACCOUNT: 1101234567 }] } });
+    await submitted;
+    expect(h.store.user()).toEqual(user);
+  });
+
   it('one tap posts once', async () => {
     const first = page.submit();
     void page.submit();

@@ -4,6 +4,7 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
+import { isUserRecord } from '../../../services/user-record-check';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { controlSignal, formValid, moneyForm, readCustomerRecords, ScreenAlerts } from '../../../shared/money-form';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
@@ -115,8 +116,9 @@ export class ForexOwnAccountPage {
       loader: { message: FOREX_OWN_TEXTS.processing, tapCloses: true },
       success: async (reply) => {
         // The dashboard reads the store: the fresh record brings the new balances.
-        const fresh = reply.User;
-        if (fresh !== null && typeof fresh === 'object' && !Array.isArray(fresh)) this.store.setGlobalData('special', fresh);
+        // Only a well-formed record replaces the stored one, as after every confirmed transaction.
+        const fresh: unknown = reply.User;
+        if (isUserRecord(fresh)) this.store.setGlobalData('special', fresh);
         void this.alerts.presentAlert(FOREX_OWN_TEXTS.success, replyMessage(reply));
         const query: Record<string, string> = {};
         if (fresh !== undefined) query['special'] = JSON.stringify(fresh);

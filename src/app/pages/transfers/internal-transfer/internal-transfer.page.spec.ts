@@ -275,6 +275,15 @@ describe('same-bank transfer: form and record', () => {
 });
 
 describe('same-bank transfer: saved beneficiaries', () => {
+  it('a second tap on delete while the first is on its way sends nothing more', async () => {
+    await open();
+    page.filterBenefiaries('402');
+    await lookUp('0110/402/1/1', 'ACHIENG GRACE');
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'No' });
+  });
+
   it('a delete removes the picked beneficiary by id, empties the form and reloads the list', async () => {
     await open();
     page.filterBenefiaries('402');

@@ -217,6 +217,20 @@ describe('other-bank transfer: replies', () => {
     if (code === '1000') expect(page.FormData.controls.AccounttoCredit2.value).toBeNull();
   });
 
+  it('a second tap on delete or add while the first is on its way sends nothing more', async () => {
+    await open();
+    page.FormData.patchValue({ BeneName: '2', AccounttoCredit2: '902' });
+    page.filterBenefiaries('2');
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [bene('1', 'WASSWA PETER'), bene('2', 'NALUBEGA ROSE')] });
+    await fillAdd();
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
+  });
+
   it('delete without a pick sends nothing', async () => {
     await open();
     await page.DeleteBeneficiaries();
