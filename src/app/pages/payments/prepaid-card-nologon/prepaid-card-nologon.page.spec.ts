@@ -99,7 +99,7 @@ describe('prepaid top-up without sign-in: the top-up', () => {
     await lookUp();
     page.FormData.controls.Amount.setValue('25,000');
     const first = page.register();
-    expect(await page.register()).toBeNull();
+    expect(await page.register()).toBe('busy');
     const req = await answer('PrepaidCardTopupNologon', { CODE: '1000', MESSAGE: 'Approve on your phone' });
     expect(await first).toBe('success');
     expect(Object.keys(req.body)).toEqual(Object.keys(RECORD));

@@ -1,7 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TransfersService } from '../../../services/transfers.service';
 import { ServerReply } from '../../../services/session-records';
-import { billLookup } from '../../../shared/bill-form';
+import { billLookup, InFlight } from '../../../shared/bill-form';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { formValid, moneyForm, ScreenAlerts } from '../../../shared/money-form';
 import { ReplyOutcome, ScreenRequests } from '../../../shared/screen-requests.service';
@@ -42,8 +42,9 @@ export class PrepaidCardNologonPage {
   });
   /** The holder's section: a holder was found for the card number the form holds now. */
   readonly showDetails = this.lookup.shown;
+  private readonly topup = new InFlight();
   /** The top-up is on its way. */
-  readonly pending = signal(false);
+  readonly pending = this.topup.pending;
   protected readonly prompt = PREPAID_TEXTS.prompt;
 
   // The typed values stay; only the holder has to be looked up again.
@@ -60,24 +61,19 @@ export class PrepaidCardNologonPage {
     this.FormData.reset();
   }
 
-  async register(): Promise<ReplyOutcome | null> {
-    if (this.pending() || !this.FormData.valid || !this.lookup.shown()) return null;
+  /** Posts the top-up; a tap while one is on its way does nothing ('busy'). */
+  async register(): Promise<ReplyOutcome | 'busy' | null> {
+    if (!this.FormData.valid || !this.lookup.shown()) return null;
     const record = prepaidTopupNologon(this.FormData.getRawValue());
-    this.pending.set(true);
-    try {
-      return await this.requests.send(
-        () => this.transfers.PostData<ServerReply>(record, 'PrepaidCardTopupNologon'),
-        {
-          success: () => this.forward.withQuery('reciept-nologon', { special: JSON.stringify(record) }),
-          refused: async (reply) => {
-            this.clear();
-            await this.requests.refusal(reply);
-          },
-          failed: () => this.alerts.presentAlert('Error Alert!!', PREPAID_TEXTS.topupFailed),
+    return this.topup.run(() =>
+      this.requests.send(() => this.transfers.PostData<ServerReply>(record, 'PrepaidCardTopupNologon'), {
+        success: () => this.forward.withQuery('reciept-nologon', { special: JSON.stringify(record) }),
+        refused: async (reply) => {
+          this.clear();
+          await this.requests.refusal(reply);
         },
-      );
-    } finally {
-      this.pending.set(false);
-    }
+        failed: () => this.alerts.presentAlert('Error Alert!!', PREPAID_TEXTS.topupFailed),
+      }),
+    );
   }
 }

@@ -17,7 +17,7 @@ export type WalletValues = { [K in keyof typeof WALLET_FIELDS]: string | null };
 export const WALLET_TEXTS = {
   emptyHeader: 'Error!!!',
   emptyWallet: 'Please enter wallet ID',
-  refusedHeader: 'Error!!!',
+  errorHeader: 'Error!!!',
   failed: 'An error occurred while processing your request.',
 } as const;
 

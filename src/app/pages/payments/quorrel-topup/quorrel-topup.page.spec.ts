@@ -111,7 +111,7 @@ describe('wallet top-up: the top-up', () => {
     await lookUp();
     page.FormData.patchValue({ amount: '25,000', number: '0772111222' });
     const first = page.Submit();
-    expect(await page.Submit()).toBeNull();
+    expect(await page.Submit()).toBe('busy');
     const req = await answer('WalletTopup', { CODE: '1000', MESSAGE: 'Approve on your phone' });
     expect(await first).toBe('success');
     const record = { walletID: '100200300', payerPhone: '0772111222', amount: '25000' };

@@ -1,9 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
-import { billLookup, replyText } from '../../../shared/bill-form';
+import { billLookup, InFlight, replyText } from '../../../shared/bill-form';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { moneyForm, ScreenAlerts } from '../../../shared/money-form';
 import { replyMessage, ReplyOutcome, ScreenRequests } from '../../../shared/screen-requests.service';
@@ -36,8 +36,9 @@ export class QuorrelTopupPage {
   });
   /** The details and the top-up: a holder was found for the wallet ID the form holds now. */
   readonly detailsVisible = this.lookup.shown;
+  private readonly topup = new InFlight();
   /** The top-up is on its way. */
-  readonly pending = signal(false);
+  readonly pending = this.topup.pending;
 
   ionViewWillEnter(): void {
     this.clear();
@@ -59,26 +60,24 @@ export class QuorrelTopupPage {
     this.FormData.reset();
   }
 
-  async Submit(): Promise<ReplyOutcome | null> {
-    if (this.pending() || !this.lookup.shown()) return null;
+  /** Posts the top-up as the fields stand; a tap while one is on its way does nothing ('busy'). */
+  async Submit(): Promise<ReplyOutcome | 'busy' | null> {
+    if (!this.lookup.shown()) return null;
     if (walletMissing(this.FormData.controls.walletID.value)) {
       await this.walletToast();
       return null;
     }
     const record = walletTopup(this.FormData.getRawValue());
-    this.pending.set(true);
-    try {
-      return await this.requests.send(() => this.transfers.PostData<ServerReply>(record, 'WalletTopup'), {
+    return this.topup.run(() =>
+      this.requests.send(() => this.transfers.PostData<ServerReply>(record, 'WalletTopup'), {
         success: () => {
           this.clear();
           return this.goToReciept(record);
         },
-        refused: (reply) => this.alerts.presentAlert(WALLET_TEXTS.refusedHeader, replyMessage(reply)),
-        failed: () => this.alerts.presentAlert(WALLET_TEXTS.refusedHeader, WALLET_TEXTS.failed),
-      });
-    } finally {
-      this.pending.set(false);
-    }
+        refused: (reply) => this.alerts.presentAlert(WALLET_TEXTS.errorHeader, replyMessage(reply)),
+        failed: () => this.alerts.presentAlert(WALLET_TEXTS.errorHeader, WALLET_TEXTS.failed),
+      }),
+    );
   }
 
   private goToReciept(record: object): Promise<boolean> {

@@ -220,7 +220,7 @@ describe('ATM card: the signed request', () => {
   it('signs the looked-up values and posts the record once, whatever the taps; "1000" says so and goes back to "Next"', async () => {
     await ready();
     const first = page.submit();
-    expect(await page.submit()).toBeNull();
+    expect(await page.submit()).toBe('busy');
     const req = await answer('LogATMACardRequest', { CODE: '1000', MESSAGE: 'Received' });
     await first;
     expect(signer.signData2).toHaveBeenCalledExactlyOnceWith(

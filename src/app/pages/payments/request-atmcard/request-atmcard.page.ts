@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CustomerRequestsService } from '../../../services/customer-requests.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
-import { billLookup, replyText } from '../../../shared/bill-form';
+import { billLookup, InFlight, replyText } from '../../../shared/bill-form';
 import { formValid, moneyForm, readCustomerRecords, ScreenAlerts } from '../../../shared/money-form';
 import { ReplyOutcome, ScreenRequests } from '../../../shared/screen-requests.service';
 import { RequestSigner } from '../../../transactions/request-signer';
@@ -66,8 +66,9 @@ export class RequestATMCardPage {
   });
   /** The details step: a holder was found for the account the form holds now. */
   readonly accValidated = this.lookup.shown;
+  private readonly cardRequest = new InFlight();
   /** The card request is on its way. */
-  readonly pending = signal(false);
+  readonly pending = this.cardRequest.pending;
 
   constructor() {
     const { user, details } = readCustomerRecords('store', this.route.snapshot.queryParamMap, this.store);
@@ -91,14 +92,14 @@ export class RequestATMCardPage {
     this.FormData.reset();
   }
 
-  async submit(): Promise<ReplyOutcome | null> {
+  /** Signs and posts the card request; a tap while one is on its way does nothing ('busy'). */
+  async submit(): Promise<ReplyOutcome | 'busy' | null> {
     const holder = this.userAccData();
     const details = this.details;
-    if (this.pending() || !this.FormData.valid || !this.lookup.shown() || !holder || !details) return null;
+    if (!this.FormData.valid || !this.lookup.shown() || !holder || !details) return null;
     const record = atmCardRequest(holder, this.FormData.getRawValue(), this.lookedUpAccount, details);
-    this.pending.set(true);
-    try {
-      return await this.requests.send(
+    return this.cardRequest.run(() =>
+      this.requests.send(
         async () => {
           const signature = await this.sign(atmCardSignedText(record));
           return this.customerRequests.PostData<ServerReply>(record, 'LogATMACardRequest', signature);
@@ -113,10 +114,8 @@ export class RequestATMCardPage {
           failed: (err) =>
             err instanceof SigningFailure ? this.alerts.presentAlert(ATM_CARD_TEXTS.signingHeader, err.message) : undefined,
         },
-      );
-    } finally {
-      this.pending.set(false);
-    }
+      ),
+    );
   }
 
   private async sign(text: string): Promise<string> {
