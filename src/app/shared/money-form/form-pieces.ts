@@ -21,6 +21,7 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [moneyAmount]="rule()"
         [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
+        [dropStray]="dropStray()"
         type="text"
         [inputmode]="keyboard()"
         [label]="label()"
@@ -45,6 +46,8 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** Whether a "?" the lenient filter keeps is dropped on commit, the fraction kept. */
+  readonly dropStray = input(false);
   /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
   readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
   /** Shown under the field when set. */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { ChurchCollectionsPage } from './church-collections.page';
 
 @NgModule({
   declarations: [ChurchCollectionsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: ChurchCollectionsPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: ChurchCollectionsPage }])],
 })
 export class ChurchCollectionsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { DonationsPage } from './donations.page';
 
 @NgModule({
   declarations: [DonationsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: DonationsPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: DonationsPage }])],
 })
 export class DonationsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { DstvPage } from './dstv.page';
 
 @NgModule({
   declarations: [DstvPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: DstvPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: DstvPage }])],
 })
 export class DstvPageModule {}

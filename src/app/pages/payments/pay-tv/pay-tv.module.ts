@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { PayTvPage } from './pay-tv.page';
 
 @NgModule({
   declarations: [PayTvPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: PayTvPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: PayTvPage }])],
 })
 export class PayTvPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { RentPage } from './rent.page';
 
 @NgModule({
   declarations: [RentPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: RentPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: RentPage }])],
 })
 export class RentPageModule {}

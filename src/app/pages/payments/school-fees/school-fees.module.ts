@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { SchoolFeesPage } from './school-fees.page';
 
 @NgModule({
   declarations: [SchoolFeesPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: SchoolFeesPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: SchoolFeesPage }])],
 })
 export class SchoolFeesPageModule {}
