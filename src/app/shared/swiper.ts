@@ -20,14 +20,31 @@ export function loadSwiper(): Promise<void> {
   return loading;
 }
 
+/** What the directive uses of a started carousel. */
+interface Carousel {
+  slides: HTMLElement[];
+  activeIndex: number;
+  autoplay?: { running: boolean; start(): void; stop(): void };
+  on(event: string, handler: () => void): void;
+}
+
+type CarouselElement = HTMLElement & { initialize?: () => void; swiper?: Carousel };
+
+/** Only the slide in front is reachable: the others take no focus and are out of the accessibility tree. */
+export function reachOnlyActive(carousel: Pick<Carousel, 'slides' | 'activeIndex'>): void {
+  carousel.slides.forEach((slide, i) => (slide.inert = i !== carousel.activeIndex));
+}
+
 /**
  * `<swiper-container init="false" [appSwiper]="options">`: the carousel starts once its first slides
- * are rendered and the library has loaded, with the options given (Swiper watches later slide changes itself).
+ * are rendered and the library has loaded, with the options given (Swiper watches later slide changes
+ * itself). Only the slide in front can be reached (its pagination moves to the others), and autoplay
+ * pauses while the focus is inside, so a focused control never slides away.
  */
 @Directive({ selector: 'swiper-container[appSwiper]' })
 export class SwiperDirective {
   readonly appSwiper = input.required<SwiperOptions>();
-  private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly host = inject<ElementRef<CarouselElement>>(ElementRef);
 
   constructor() {
     const loaded = loadSwiper();
@@ -37,9 +54,30 @@ export class SwiperDirective {
           const el = this.host.nativeElement;
           Object.assign(el, this.appSwiper());
           el.initialize?.();
+          const carousel = el.swiper;
+          if (carousel) this.keepReachable(el, carousel);
         },
         () => undefined,
       );
+    });
+  }
+
+  private keepReachable(el: HTMLElement, carousel: Carousel): void {
+    const update = () => reachOnlyActive(carousel);
+    update();
+    carousel.on('slideChange', update);
+    carousel.on('slidesLengthChange', update);
+    let paused = false;
+    el.addEventListener('focusin', () => {
+      if (!carousel.autoplay?.running) return;
+      paused = true;
+      carousel.autoplay.stop();
+    });
+    el.addEventListener('focusout', (event) => {
+      const next = event.relatedTarget;
+      if (!paused || (next instanceof Node && el.contains(next))) return;
+      paused = false;
+      carousel.autoplay?.start();
     });
   }
 }

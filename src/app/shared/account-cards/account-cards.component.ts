@@ -15,6 +15,12 @@ addIcons({ eye, eyeOff });
  */
 export const LOOP_MIN_CARDS = 5;
 
+/** The eye's name: what it does, and the card's account, so that each card's eye reads apart. */
+export function balanceToggleName(account: string | null | undefined, shown: boolean): string {
+  const action = shown ? 'Hide balances' : 'Show balances';
+  return account ? `${action}, account ${account}` : action;
+}
+
 /** Inside the carousel, the track shows the cards' shadows and the peeking card beyond its margin. */
 export const CARD_TRACK_STYLES = '.swiper { overflow: visible; }';
 
@@ -52,4 +58,5 @@ export class AccountCardsComponent {
   readonly options = computed(() => cardCarouselOptions(this.accounts().length));
   protected readonly accountLine = accountLine;
   protected readonly balanceLine = balanceLine;
+  protected readonly toggleName = balanceToggleName;
 }

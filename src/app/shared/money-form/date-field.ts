@@ -35,7 +35,7 @@ export function dateText(value: unknown): string | null {
         <span class="date-value" [class.date-empty]="!shown()">{{ shown() || placeholder() }}</span>
       </ion-label>
     </ion-item>
-    <ion-modal class="date-picker" [isOpen]="opened()" (didDismiss)="opened.set(false)">
+    <ion-modal class="date-picker" [isOpen]="opened()" [attr.aria-label]="label()" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -56,7 +56,7 @@ export function dateText(value: unknown): string | null {
     :host { display: block; }
     .date-label { display: block; font-size: 12px; margin-bottom: 4px; }
     .date-value { display: block; font-size: 17px; }
-    .date-empty { color: var(--ion-color-step-500, #808080); }
+    .date-empty { color: var(--ion-color-medium, #636469); }
     ion-modal.date-picker { --width: fit-content; --height: fit-content; --border-radius: 8px; }
   `,
 })

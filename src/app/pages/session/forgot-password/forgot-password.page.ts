@@ -7,7 +7,7 @@ import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
 import { isUserRecord } from '../../../services/user-record-check';
-import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
+import { controlSignal, fieldNoteId, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { NO_MESSAGE, replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { otpNotes } from '../../../shared/otp-field';
@@ -49,6 +49,7 @@ export class ForgotPasswordPage {
   readonly authValid = formValid(this.authForm);
   protected readonly otpValid = formValid(this.otpForm);
   readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
+  protected readonly otpNoteId = fieldNoteId('otp');
 
   ionViewWillEnter(): void {
     this.step.set(true);

@@ -48,7 +48,7 @@ export class HomePagePage {
   /** Absent until the first "1000" reply. */
   readonly adverts = signal<Advert[] | undefined>(undefined);
   readonly loadingAdverts = signal(true);
-  /** Follows the theme; the toggle itself always starts off and each tap flips the theme. */
+  /** Follows the theme; the toggle shows it (so its state is the theme's), and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
   /** The carousel library has loaded; the adverts show only then, in their carousel. */
   protected readonly carouselReady = signal(false);

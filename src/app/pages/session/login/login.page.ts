@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,7 +11,7 @@ import { PushService } from '../../../services/push.service';
 import { SessionService } from '../../../services/session.service';
 import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
-import { fieldNote, filterControl } from '../../../shared/money-form';
+import { fieldNote, fieldNoteId, filterControl, focusFirstInvalid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { NO_MESSAGE, replyMessage } from '../../../shared/reply-text';
 import {
@@ -55,6 +55,9 @@ export class LoginPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The screen's element, where a refused sign-in looks for the field to focus (none in a bare test). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+  protected readonly noteIds = { username: fieldNoteId('username'), password: fieldNoteId('password') };
 
   readonly FormData = this.fb.nonNullable.group({
     username: ['', userIdRules],
@@ -119,7 +122,10 @@ export class LoginPage implements OnInit {
   async Login(): Promise<void> {
     this.submitted.set(true);
     this.cdr.markForCheck();
-    if (this.FormData.invalid) return;
+    if (this.FormData.invalid) {
+      if (this.host) focusFirstInvalid(this.host.nativeElement);
+      return;
+    }
     await this.global.presentLoader();
     try {
       await this.phone.ready;
@@ -200,7 +206,7 @@ export class LoginPage implements OnInit {
       position: 'top',
       duration: 20000,
       cssClass: 'help-toast',
-      buttons: [{ side: 'start', icon: 'close', role: 'cancel' }],
+      buttons: [{ side: 'start', icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
     });
     await toast.present();
   }
