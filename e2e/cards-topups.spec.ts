@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
 import { verifySignature } from '../sandbox/src/crypto';
+import { expectAccessible, useDarkTheme } from './axe';
 import { expect, test } from './fixtures';
 import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
 import { openLanding, signIn, typeInto, visibleScreen } from './sign-in';
@@ -382,4 +383,47 @@ test.describe('Quorrel wallet top-up', () => {
     await alertSays(page, 'Failure Alert!!', 'Your session has expired');
     await expect(page).toHaveURL(/\/login(\?|$)/);
   });
+});
+
+test.describe('accessibility of the details steps', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the card, prepaid and wallet screens with their looked-up details, and the signed-out receipt (${theme} theme)`, async ({ page, openApp }) => {
+      test.setTimeout(90_000);
+      if (theme === 'dark') await useDarkTheme(page);
+      await signIn(page, CARD_CUSTOMER, '1234', openApp);
+      const card = await openCardRequest(page);
+      await lookUpAccount(page, card, SHILLINGS);
+      await expectAccessible(page, `card request details (${theme})`);
+      await card.getByTestId('pickup-branch').click();
+      await expect(page.locator('ion-action-sheet').last()).toHaveAccessibleName('PickupBranch');
+      await expectAccessible(page, `pickup branch sheet (${theme})`);
+      await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Dismiss' }).click();
+
+      const prepaid = await openPrepaidTopup(page);
+      await typeInto(prepaid.getByTestId('card-number'), '334455');
+      await prepaid.getByRole('button', { name: 'Query' }).click();
+      await expect(value(prepaid, 'holder-name')).toHaveValue('NAKATO SHARON');
+      await expectAccessible(page, `prepaid top-up details (${theme})`);
+
+      await openLanding(page);
+      await visibleScreen(page, 'app-home-page').getByTestId('tile-loginToQuorrel').click();
+      const wallet = visibleScreen(page, 'app-quorrel-topup');
+      await typeInto(wallet.getByTestId('wallet-id'), '100200300');
+      await wallet.getByRole('button', { name: 'Query' }).click();
+      await expect(value(wallet, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
+      await expectAccessible(page, `wallet top-up details (${theme})`);
+
+      await openLanding(page);
+      await visibleScreen(page, 'app-home-page').getByTestId('tile-loginToPrepCard').click();
+      const nologon = visibleScreen(page, 'app-prepaid-card-nologon');
+      await typeInto(nologon.getByTestId('momo-number'), '0772111222');
+      await typeInto(nologon.getByTestId('card-number'), '334455');
+      await nologon.getByRole('button', { name: 'Query' }).click();
+      await fill(nologon.getByTestId('amount'), '25000');
+      await expectAccessible(page, `signed-out prepaid details (${theme})`);
+      await nologon.getByTestId('continue').click();
+      await expect(visibleScreen(page, 'app-reciept-nologon')).toBeVisible();
+      await expectAccessible(page, `signed-out receipt (${theme})`);
+    });
+  }
 });
