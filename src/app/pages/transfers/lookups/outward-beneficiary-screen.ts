@@ -20,7 +20,7 @@ export type OutwardDirectFields = Record<keyof PickedOutwardDetails | 'BeneName'
  */
 @Directive()
 export abstract class OutwardBeneficiaryScreen<F extends OutwardDirectFields> extends BuilderScreen {
-  protected readonly requests = inject(ScreenRequests);
+  private readonly requests = inject(ScreenRequests);
   private readonly directory = inject(BankDirectoryService);
   private readonly saved = inject(BeneficiariesService);
 

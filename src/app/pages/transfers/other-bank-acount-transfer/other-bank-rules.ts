@@ -1,9 +1,9 @@
+import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { outwardRecordMembers } from '../lookups/outward-beneficiary';
 import { sameChoices } from '../lookups/transfer-choices';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../transactions/transaction-record';
-import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 
 /** The transfer form of the "Direct" view. */
 export const DIRECT_FIELDS = {
