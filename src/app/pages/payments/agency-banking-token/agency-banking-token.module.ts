@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
+import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
+import { TextRowComponent } from '../../../shared/money-form/text-row';
 import { AgencyBankingTokenPage } from './agency-banking-token.page';
 
 @NgModule({
   declarations: [AgencyBankingTokenPage],
-  imports: [MoneyFormModule, IonIcon, RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }])],
+  imports: [
+    MoneyFormModule,
+    PhoneRowComponent,
+    TextRowComponent,
+    RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }]),
+  ],
 })
 export class AgencyBankingTokenPageModule {}
