@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
 import { DstvPage } from './dstv.page';
+import { TvDetailsComponent } from '../pay-tv/tv-details.component';
 
 @NgModule({
   declarations: [DstvPage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: DstvPage }])],
+  imports: [BillFormModule, TvDetailsComponent, RouterModule.forChild([{ path: '', component: DstvPage }])],
 })
 export class DstvPageModule {}

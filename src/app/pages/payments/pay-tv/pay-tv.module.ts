@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
 import { PayTvPage } from './pay-tv.page';
+import { TvDetailsComponent } from './tv-details.component';
 
 @NgModule({
   declarations: [PayTvPage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: PayTvPage }])],
+  imports: [BillFormModule, TvDetailsComponent, RouterModule.forChild([{ path: '', component: PayTvPage }])],
 })
 export class PayTvPageModule {}
