@@ -1,16 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { UraWithMomoPageModule } from './ura-with-momo.module';
 import { UraWithMomoPage } from './ura-with-momo.page';
-
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string) =>
-  createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
 
 const NUMBER = '0772111222';
 const PRN = '2250000123456';
@@ -20,12 +15,6 @@ const FOUND = {
   Details: { prn: PRN, taxpayername: 'OKELLO DENIS', amount: 150000, tin: 1000765432, prnStatus: 'A', charges: 0 },
 };
 const ERROR = ['Error!!!', 'An Error occurred while processing your request.'];
-
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
 
 let h: Harness<UraWithMomoPage>;
 let page: UraWithMomoPage;
