@@ -5,11 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { MoneyFilterDirective } from './field-directives';
 import { MoneyFilterName } from './input-filters';
 
-/** A typed text on its own row of a money form, run through one of the typing filters. */
-@Component({
-  selector: 'app-text-row',
-  imports: [ReactiveFormsModule, IonItem, IonInput, MoneyFilterDirective],
-  template: `
+const ROW_IMPORTS = [ReactiveFormsModule, IonItem, IonInput, MoneyFilterDirective];
+const ROW_TEMPLATE = `
     <ion-item>
       <ion-input
         [formControl]="control()"
@@ -23,9 +20,11 @@ import { MoneyFilterName } from './input-filters';
         [attr.data-testid]="testId()"
       />
     </ion-item>
-  `,
-  styles: ':host { display: block; }',
-})
+`;
+const ROW_STYLES = ':host { display: block; }';
+
+/** A typed text on its own row of a money form, run through one of the typing filters. */
+@Component({ selector: 'app-text-row', imports: ROW_IMPORTS, template: ROW_TEMPLATE, styles: ROW_STYLES })
 export class TextRowComponent {
   readonly control = input.required<FormControl<string | null>>();
   readonly label = input.required<string>();
@@ -37,4 +36,12 @@ export class TextRowComponent {
   readonly type = input<'text' | 'tel'>('text');
   /** The keyboard the phone shows; unset leaves the field's own. */
   readonly keyboard = input<'text' | 'numeric' | 'decimal' | 'tel' | undefined>(undefined);
+}
+
+/** The remarks row of a money form: "Remarks", cleaned as remarks are. */
+@Component({ selector: 'app-remarks-row', imports: ROW_IMPORTS, template: ROW_TEMPLATE, styles: ROW_STYLES })
+export class RemarksRowComponent extends TextRowComponent {
+  override readonly label = input('Remarks');
+  override readonly placeholder = input('Enter remarks');
+  override readonly testId = input<string | null>('remarks');
 }

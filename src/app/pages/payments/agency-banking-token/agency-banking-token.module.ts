@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
-import { TextRowComponent } from '../../../shared/money-form/text-row';
+import { RemarksRowComponent, TextRowComponent } from '../../../shared/money-form/text-row';
 import { AgencyBankingTokenPage } from './agency-banking-token.page';
 
 @NgModule({
@@ -11,6 +11,7 @@ import { AgencyBankingTokenPage } from './agency-banking-token.page';
     MoneyFormModule,
     PhoneRowComponent,
     TextRowComponent,
+    RemarksRowComponent,
     RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }]),
   ],
 })

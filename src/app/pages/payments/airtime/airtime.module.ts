@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
-import { TextRowComponent } from '../../../shared/money-form/text-row';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { AirtimePage } from './airtime.page';
 
 @NgModule({
   declarations: [AirtimePage],
-  imports: [MoneyFormModule, PhoneRowComponent, TextRowComponent, RouterModule.forChild([{ path: '', component: AirtimePage }])],
+  imports: [MoneyFormModule, PhoneRowComponent, RemarksRowComponent, RouterModule.forChild([{ path: '', component: AirtimePage }])],
 })
 export class AirtimePageModule {}

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
-import { TextRowComponent } from '../../../shared/money-form/text-row';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { DataBundlePage } from './data-bundle.page';
 
 @NgModule({
   declarations: [DataBundlePage],
-  imports: [MoneyFormModule, PhoneRowComponent, TextRowComponent, RouterModule.forChild([{ path: '', component: DataBundlePage }])],
+  imports: [MoneyFormModule, PhoneRowComponent, RemarksRowComponent, RouterModule.forChild([{ path: '', component: DataBundlePage }])],
 })
 export class DataBundlePageModule {}

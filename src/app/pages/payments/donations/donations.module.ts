@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
-import { TextRowComponent } from '../../../shared/money-form/text-row';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { DonationsPage } from './donations.page';
 
 @NgModule({
   declarations: [DonationsPage],
-  imports: [BillFormModule, TextRowComponent, RouterModule.forChild([{ path: '', component: DonationsPage }])],
+  imports: [BillFormModule, RemarksRowComponent, RouterModule.forChild([{ path: '', component: DonationsPage }])],
 })
 export class DonationsPageModule {}
