@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { UmemePage } from './umeme.page';
 
 @NgModule({
   declarations: [UmemePage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: UmemePage }])],
+  imports: [BillFormModule, DebitRowComponent, RouterModule.forChild([{ path: '', component: UmemePage }])],
 })
 export class UmemePageModule {}
