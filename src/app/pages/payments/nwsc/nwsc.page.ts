@@ -19,7 +19,6 @@ import {
 @Component({
   selector: 'app-nwsc',
   templateUrl: './nwsc.page.html',
-  styleUrl: './nwsc.page.scss',
   standalone: false,
 })
 export class NWSCPage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVED_FIELDS, WaterRecord> {

@@ -17,7 +17,6 @@ import {
 @Component({
   selector: 'app-umeme',
   templateUrl: './umeme.page.html',
-  styleUrl: './umeme.page.scss',
   standalone: false,
 })
 export class UmemePage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVED_FIELDS, ElectricityRecord> {
