@@ -1,8 +1,8 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
 import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
+import { flushReply } from '../../../../testing/replies';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { UraWithMomoPageModule } from './ura-with-momo.module';
 import { UraWithMomoPage } from './ura-with-momo.page';
@@ -25,16 +25,11 @@ function open(keyFile: KeyFileLayer = new NodeKeyFile()) {
   page.ionViewWillEnter();
 }
 
-function flush(req: TestRequest, reply: object | 'fail') {
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-}
-
 async function lookUp(reply: object | 'fail' = FOUND, number: string | null = NUMBER) {
   page.FormData.patchValue({ AccountToDebit: number, PRN });
   const run = page.Query();
   const req = await h.posted('Utilities/QueryURANoLogon');
-  flush(req, reply);
+  flushReply(req, reply);
   await run;
   await settle();
   return req.request;
@@ -44,7 +39,7 @@ async function lookUp(reply: object | 'fail' = FOUND, number: string | null = NU
 async function pay(reply: object | 'fail') {
   const run = page.register();
   const req = await h.posted('Transfers/PayUraMomo');
-  flush(req, reply);
+  flushReply(req, reply);
   const outcome = await run;
   await settle();
   return { outcome, request: req.request };
