@@ -47,6 +47,12 @@ const ROUTED_SCREENS: [path: string, selector: string][] = [
   ['/pay-tv', 'app-pay-tv'],
   ['/rent', 'app-rent'],
   ['/school-fees', 'app-school-fees'],
+  ['/request-atmcard', 'app-request-atmcard'],
+  ['/prepaid-card', 'app-prepaid-card'],
+  ['/prepaid-card-topup', 'app-prepaid-card-topup'],
+  ['/prepaid-card-statement', 'app-prepaid-card-statement'],
+  ['/prepaid-card-nologon', 'app-prepaid-card-nologon'],
+  ['/quorrel-topup', 'app-quorrel-topup'],
 ];
 
 /** Waits until no loader shows (screens that look something up on entry). */

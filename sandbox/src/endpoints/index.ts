@@ -2,6 +2,7 @@ import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
+import { endpoints as cardsTopups } from './cards-topups';
 import { endpoints as collections } from './collections';
 import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
@@ -37,6 +38,7 @@ const areas: Record<string, Handler>[] = [
   history,
   collections,
   payTv,
+  cardsTopups,
 ];
 
 export const registry: Record<string, Handler> = {};

@@ -12,7 +12,8 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
 // standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, airtime, bundles and
 // the cash-withdrawal token in airtime-bundles-tokens.ts, "Utilities/PostURA" with the tax payments in ura.ts,
-// the collections in collections.ts and "Utilities/PostPayTV" in pay-tv.ts.
+// the collections in collections.ts, "Utilities/PostPayTV" in pay-tv.ts and "Transfers/PrepaidCardTopup"
+// with the card and top-up endpoints in cards-topups.ts.
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
 function electricityToken(): string {
@@ -25,7 +26,6 @@ function electricityPurchase(r: Readonly<Record<string, string>>): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
