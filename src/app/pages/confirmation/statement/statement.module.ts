@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
-import { DateFieldComponent } from '../../../shared/money-form/date-field';
+import { PeriodFieldsComponent } from '../period/period-fields.component';
 import { StatementPage } from './statement.page';
 
 @NgModule({
   declarations: [StatementPage],
   imports: [
     MoneyFormModule,
-    DateFieldComponent,
+    PeriodFieldsComponent,
     RouterModule.forChild([{ path: '', component: StatementPage }]),
   ],
 })

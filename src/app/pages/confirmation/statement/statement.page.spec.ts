@@ -1,19 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { StatementPageModule } from './statement.module';
 import { StatementPage } from './statement.page';
-
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string | null) =>
-  !!hex &&
-  createVerify('sha256')
-    .update(Buffer.from(text, 'utf8'))
-    .verify(publicKey, Buffer.from(hex, 'hex'));
 
 const SAVINGS = '0110/1234567/1/0110123456';
 const DOLLAR = '0130/1234567/2/0130123458';
@@ -31,12 +23,6 @@ const user = {
   ],
 };
 const ENDPOINT = 'CustomerRequests/RequestStatement';
-
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
 
 let h: Harness<StatementPage>;
 /** Whether the loader was already closed when each alert was made. */

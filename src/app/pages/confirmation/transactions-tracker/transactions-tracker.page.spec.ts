@@ -1,19 +1,11 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { TransactionsTrackerPageModule } from './transactions-tracker.module';
 import { TransactionsTrackerPage } from './transactions-tracker.page';
-
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string | null) =>
-  !!hex &&
-  createVerify('sha256')
-    .update(Buffer.from(text, 'utf8'))
-    .verify(publicKey, Buffer.from(hex, 'hex'));
 
 const SAVINGS = '0110/1234567/1/0110123456';
 const CURRENT = '0120/1234567/1/0120123457';
@@ -44,12 +36,6 @@ const row = (NARRATIVE: string, DEB_CRE_IND = 'DEBIT') => ({
 });
 const SAVINGS_ROWS = [row('TRF TO 0120123457'), row('MTN MOMO', 'CREDIT')];
 const CURRENT_ROWS = [row('CHQ 004512', 'CREDIT')];
-
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
 
 let h: Harness<TransactionsTrackerPage>;
 

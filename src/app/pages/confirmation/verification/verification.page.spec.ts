@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { Fakes, settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
@@ -15,12 +13,9 @@ import { sampleRecords } from '../../../../testing/sample-records';
 import { VerificationPageModule } from './verification.module';
 import { TEXTS, VerificationPage } from './verification.page';
 import { asUser } from '../../../../testing/records';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
 
 const SEGMENT = { transfers: 'Transfers/', utilities: 'Utilities/', collections: 'Collections/', customerRequests: 'CustomerRequests/' };
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string) =>
-  createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
-
 const session = { Userid: cipher.encrypt('256700000001'), DeviceId: cipher.encrypt('dev-1'), SessionKey: 'k7Qw2Zp9' };
 const samples = sampleRecords(session);
 const account = (ACCOUNT: string, BALANCE: string) => ({ ACCOUNT, TYPE: 'SAVINGS ACCOUNT', CURRENCY: 'UGANDAN SHILLING', BALANCE });
@@ -33,12 +28,6 @@ let store: DataStorageService;
 let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
 let logout: ReturnType<typeof vi.spyOn>;
 let harness: Harness<VerificationPage>;
-
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
 
 function open(record: object, keyFile: KeyFileLayer = new NodeKeyFile()): VerificationPage {
   // The screen also goes back, which the harness's navigation fake does not.

@@ -1,10 +1,11 @@
 import { replyText } from '../../../shared/bill-form';
 import { Choice, FIELD_PATTERNS, FieldRule } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 
 /** The account every collection debits. */
 export const FROM: FieldRule = { required: true };
 /** Counted on the text shown, separators included: 100 to 99,999,999. */
-export const AMOUNT: FieldRule = { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount };
+export const AMOUNT: FieldRule = AMOUNT_RULE;
 /** Letters, digits and blanks; may be left empty. */
 export const REMARKS: FieldRule = { pattern: FIELD_PATTERNS.text };
 

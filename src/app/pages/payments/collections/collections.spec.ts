@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { ChurchCollectionsPageModule } from '../church-collections/church-collections.module';
 import { ChurchCollectionsPage } from '../church-collections/church-collections.page';
@@ -89,14 +89,8 @@ const LISTS: ListCase[] = [
 
 let h: Harness<CollectionListScreen | SchoolFeesPage>;
 
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`Collections/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
-}
+/** Answers the one waiting request and lets the screen act on it. */
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Collections/${endpoint}`, reply);
 
 function openList(c: ListCase): CollectionListScreen {
   h = openScreen(c.module, c.screen, params);

@@ -1,5 +1,6 @@
 import { SessionDetails } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, PayTvRecord } from '../../../transactions/transaction-record';
 
 export type TvCompany = 'DSTV' | 'GOTV' | 'STARTIMES' | 'AZAM' | 'ZUKU';
@@ -36,8 +37,6 @@ export function needsPackage(company: string | null | undefined): boolean {
   return packageChoice(company) !== null;
 }
 
-const AMOUNT = { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount };
-
 /** `Package` is required only while DSTV or GOTV is chosen (the screen sets it); the rest always. */
 export const PAY_TV_FIELDS = {
   AccountToDebit: { required: true },
@@ -46,7 +45,7 @@ export const PAY_TV_FIELDS = {
   Package: {},
   Name: { required: true },
   Balance: { required: true },
-  Amount: AMOUNT,
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true },
 } satisfies MoneyFields;
 
@@ -57,7 +56,7 @@ export const DSTV_FIELDS = {
   Package: { required: true },
   Name: { required: true },
   Balance: { required: true },
-  Amount: AMOUNT,
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true },
 } satisfies MoneyFields;
 

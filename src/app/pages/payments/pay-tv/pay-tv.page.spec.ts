@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { DstvPageModule } from '../dstv/dstv.module';
 import { DstvPage } from '../dstv/dstv.page';
@@ -31,14 +32,8 @@ function open() {
   page.ionViewWillEnter();
 }
 
-async function answer(reply: object | 'fail') {
-  const req = await h.posted('Utilities/QueryPayTV');
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
-}
+/** Answers the one waiting request and lets the screen act on it. */
+const answer = (reply: TestReply) => answerPosted(h, 'Utilities/QueryPayTV', reply);
 
 async function lookUp(values: object, reply: object | 'fail' = FOUND) {
   page.FormData.patchValue(values);

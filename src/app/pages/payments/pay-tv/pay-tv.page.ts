@@ -1,21 +1,19 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
-import { SessionDetails } from '../../../services/session-records';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { BillScreen, billLookup, replyText } from '../../../shared/bill-form';
+import { billLookup } from '../../../shared/bill-form';
 import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
-import { PayTvRecord } from '../../../transactions/transaction-record';
-import { needsPackage, packageChoice, PAY_TV_FIELDS, payTvQuery, payTvRecord, TV_COMPANIES } from './pay-tv-rules';
+import { needsPackage, packageChoice, PAY_TV_FIELDS, payTvQuery, TV_COMPANIES } from './pay-tv-rules';
+import { PayTvScreen } from './pay-tv-screen';
 
 /** Pays a pay-TV subscription of one of five providers, for a smart card looked up first. */
 @Component({
   selector: 'app-pay-tv',
   templateUrl: './pay-tv.page.html',
-  styleUrl: './pay-tv.page.scss',
   standalone: false,
 })
-export class PayTvPage extends BillScreen {
+export class PayTvPage extends PayTvScreen {
   private readonly utilities = inject(UtilitiesService);
 
   readonly FormData = moneyForm(PAY_TV_FIELDS);
@@ -30,8 +28,6 @@ export class PayTvPage extends BillScreen {
     (f) => !!f.controls.CardNo.value || !!f.controls.tvCompany.value,
   );
 
-  /** The payment item code of the lookup the details belong to. */
-  private paymentItemCode = '';
   readonly lookup = billLookup({
     form: this.FormData,
     // The subscriber and the item code belong to this card, provider and package.
@@ -40,7 +36,7 @@ export class PayTvPage extends BillScreen {
     request: () =>
       this.utilities.PostData(payTvQuery(this.FormData.getRawValue(), this.details), 'QueryPayTV'),
     fills: { Name: 'customerName', Balance: 'balance' },
-    found: (details) => (this.paymentItemCode = replyText(details['paymentItemCode'])),
+    found: this.itemCodeFound,
     failed: { header: 'Error!!!', message: 'An Error occurred while processing your request.' },
   });
   readonly showDetails = this.lookup.shown;
@@ -67,17 +63,9 @@ export class PayTvPage extends BillScreen {
     });
   }
 
-  protected forms() {
-    return [this.FormData];
-  }
-
-  protected override lookups() {
-    return [this.lookup];
-  }
-
   protected override entered(): void {
+    super.entered();
     this.refusedFor.set(null);
-    this.paymentItemCode = '';
   }
 
   async Query(): Promise<unknown> {
@@ -87,17 +75,7 @@ export class PayTvPage extends BillScreen {
     return outcome;
   }
 
-  clear(): void {
-    this.FormData.reset();
-  }
-
-  register(): Promise<boolean> {
-    return this.submit();
-  }
-
-  protected buildRecord(_user: unknown, details: SessionDetails): PayTvRecord | null {
-    return this.FormData.valid && this.lookup.shown()
-      ? payTvRecord(this.FormData.getRawValue(), this.paymentItemCode, details)
-      : null;
+  protected values() {
+    return this.FormData.getRawValue();
   }
 }
