@@ -6,6 +6,7 @@ import type { SessionDetails } from '../app/services/session-records';
 import { MoneyFields, moneyForm } from '../app/shared/money-form';
 import { Fakes, settle, spyNavigation } from './fakes';
 import { asUser } from './records';
+import { flushReply, TestReply } from './replies';
 import { API, Harness, openScreen } from './screen-harness';
 
 // What the transfer screens' specs share: the session, the customer, and answering their requests.
@@ -57,26 +58,18 @@ export function enterRendered<T extends Showing>(
 }
 
 /** Answers a request (HTTP 500 for 'fail') and lets the screen meet the reply. */
-export async function replyTo(req: TestRequest, reply: object | 'fail'): Promise<void> {
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
+export async function replyTo(req: TestRequest, reply: TestReply): Promise<void> {
+  flushReply(req, reply);
   await settle();
   await settle();
 }
 
 /** Answers the one request the screen has sent to a transfers endpoint; the body it was sent. */
-export async function answerTransfer(http: HttpTestingController, endpoint: string, reply: object | 'fail'): Promise<any> {
+export async function answerTransfer(http: HttpTestingController, endpoint: string, reply: TestReply): Promise<any> {
   await settle();
   const req = http.expectOne(`${API}Transfers/${endpoint}`);
   await replyTo(req, reply);
   return req.request.body;
-}
-
-/** Answers a transfers request once the screen has posted it (after a signature or an earlier reply, say). */
-export async function answerPosted(h: Harness<unknown>, endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  await replyTo(req, reply);
-  return req;
 }
 
 /** The alerts shown, as "header: message". */

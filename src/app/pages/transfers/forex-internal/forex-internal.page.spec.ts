@@ -1,7 +1,7 @@
 import { settle } from '../../../../testing/fakes';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { API, Harness } from '../../../../testing/screen-harness';
 import {
-  answerPosted,
   enterScreen,
   signedIn,
   TEST_SESSION as session,
@@ -34,7 +34,7 @@ const UGX_BENE = bene('8', 'OKELLO DENIS', '0110/2234567/1/0110234567');
 let h: Harness<ForexInternalPage>;
 let page: ForexInternalPage;
 
-const answer = (endpoint: string, reply: object | 'fail') => answerPosted(h, endpoint, reply);
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 /** Opens the screen signed in and answers its two entry requests. */
 async function open(rates: unknown = RATES, beneficiaries = [EUR_BENE, UGX_BENE]): Promise<void> {
@@ -67,7 +67,7 @@ describe('forex to a same-bank account: entry', () => {
 
     page.ionViewWillEnter();
     const list = await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [EUR_BENE] });
-    expect(list.request.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', session });
+    expect(list.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', session });
     h.http.expectNone(`${API}Transfers/ForexRates`);
     expect(page.beneficiaryOptions()).toHaveLength(1);
   });
@@ -75,8 +75,8 @@ describe('forex to a same-bank account: entry', () => {
   it('asks for the rates with the bank-list lookup body', async () => {
     h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
     const req = await answer('ForexRates', { CODE: '1005', MESSAGE: 'No rates' });
-    expect(req.request.headers.get('Signature')).toBe('');
-    expect(req.request.body).toMatchObject({ TransferType: 'Other', beneficiaryAccount: ' ', beneficiaryBank: '', session });
+    expect(req.headers.get('Signature')).toBe('');
+    expect(req.body).toMatchObject({ TransferType: 'Other', beneficiaryAccount: ' ', beneficiaryBank: '', session });
     await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
     // A refused list shows nothing and leaves the rates unset.
     expect(h.alertsShown()).toEqual([]);
@@ -196,13 +196,13 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
   it('looks up the holder, then adds with the secret answer as typed, and empties the add form', async () => {
     await open();
     const lookup = await lookUp('013/1434567/2/0143456', { CODE: '1000', MESSAGE: 'MUKASA HENRY' });
-    expect(lookup.request.body).toMatchObject({ TransferType: 'ZelBank', beneficiaryAccount: '013/1434567/2/0143456', amount: ' ', session });
+    expect(lookup.body).toMatchObject({ TransferType: 'ZelBank', beneficiaryAccount: '013/1434567/2/0143456', amount: ' ', session });
     expect([page.benApproval(), page.BeneData.controls.BenName.value]).toEqual([true, 'MUKASA HENRY']);
     expect(page.addValid()).toBe(false);
     page.BeneData.controls.secAnswer.setValue(' blue ');
     void page.AddBeneficiary();
     const add = await answer('AddTransferBeneficiaries', { CODE: '1000', MESSAGE: 'Saved' });
-    expect(add.request.body).toEqual({
+    expect(add.body).toEqual({
       transType: 'INTERNAL', beneficiaryAccount: '013/1434567/2/0143456', beneficiaryName: 'MUKASA HENRY', beneficiaryAddress: ' ',
       beneficiaryBank: 'ZelBank', beneficiaryBankBranch: ' ', beneficiaryBankAddress: ' ', beneficiaryBankCode: ' ', beneficiaryID: ' ',
       TopSecret: ' blue ', session,
@@ -264,7 +264,7 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
     fill();
     void page.DeleteBeneficiaries();
     const refused = await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
-    expect(refused.request.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', beneficiaryID: '7' });
+    expect(refused.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', beneficiaryID: '7' });
     expect([h.alertsShown(), page.benDetails()]).toEqual([[], true]);
     void page.DeleteBeneficiaries();
     await answer('DeleteTransferBeneficiaries', { CODE: '1000', MESSAGE: 'gone' });

@@ -1,6 +1,6 @@
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { API, Harness } from '../../../../testing/screen-harness';
 import {
-  answerPosted,
   enterScreen,
   signedIn,
   TEST_SESSION as session,
@@ -31,7 +31,7 @@ const BANKS = [
 let h: Harness<ForexOutwardPage>;
 let page: ForexOutwardPage;
 
-const answer = (endpoint: string, reply: object | 'fail') => answerPosted(h, endpoint, reply);
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 async function open(rates: unknown = RATES): Promise<void> {
   h = enterScreen(ForexOutwardPageModule, ForexOutwardPage);
@@ -179,7 +179,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     });
     void page.SelectedBank('045');
     const branches = await answer('BanksBranches', { CODE: '1000', MESSAGE: '', BRANCHES: [{ SORTCODE: '045101', BRANCHLOCATION: 'Nakasero' }] });
-    expect(branches.request.body).toMatchObject({ beneficiaryAccount: '', beneficiaryBank: '045', beneficiaryBankCode: '045' });
+    expect(branches.body).toMatchObject({ beneficiaryAccount: '', beneficiaryBank: '045', beneficiaryBankCode: '045' });
     page.BeneData.controls.BenBankBranch.setValue('045101');
   }
 
@@ -190,7 +190,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     expect(h.fakes.loaders.created.map((l) => l.options.message)).toEqual(['Please wait...']);
     void page.AddBeneficiary();
     const add = await answer('AddTransferBeneficiaries', { CODE: '1000', MESSAGE: 'Saved' });
-    expect(add.request.body).toMatchObject({
+    expect(add.body).toMatchObject({
       transType: 'OUTWARD', beneficiaryAccount: '77001234', beneficiaryName: 'KIGGUNDU ALEX', beneficiaryBank: 'Marula Commercial Bank',
       beneficiaryBankBranch: 'Nakasero', beneficiaryBankCode: '045', beneficiaryID: ' ', TopSecret: ' blue', session,
     });
@@ -236,7 +236,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     fill();
     void page.DeleteBeneficiaries();
     const del = await answer('DeleteTransferBeneficiaries', { CODE: code, MESSAGE: 'x' });
-    expect(del.request.body).toMatchObject({ transType: 'OUTWARD', beneficiaryBank: ' ', beneficiaryID: '501' });
+    expect(del.body).toMatchObject({ transType: 'OUTWARD', beneficiaryBank: ' ', beneficiaryID: '501' });
     expect([page.detailsVisible(), h.alertsShown(), h.logout.mock.calls.length]).toEqual([shown, [], 0]);
     await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
   });

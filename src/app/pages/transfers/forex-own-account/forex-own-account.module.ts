@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
-import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { MoneyRegroupDirective } from '../transfer-forms/money-regroup.directive';
 import { BenAmountRowComponent } from '../transfer-forms/ben-amount-row.component';
 import { ForexOwnAccountPage } from './forex-own-account.page';
@@ -10,7 +11,7 @@ import { ForexOwnAccountPage } from './forex-own-account.page';
   declarations: [ForexOwnAccountPage],
   imports: [
     MoneyFormModule,
-    RemarksFieldComponent,
+    DebitRowComponent, RemarksRowComponent,
     MoneyRegroupDirective,
     BenAmountRowComponent,
     RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }]),

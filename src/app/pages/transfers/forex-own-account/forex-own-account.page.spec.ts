@@ -1,6 +1,7 @@
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { Harness } from '../../../../testing/screen-harness';
 import { asUser } from '../../../../testing/records';
-import { answerPosted, enterScreen, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { enterScreen, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
 import { UserAccount } from '../../../services/session-records';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexOwnAccountPageModule } from './forex-own-account.module';
@@ -24,7 +25,7 @@ const RATES: ExchangeRate[] = [
 let h: Harness<ForexOwnAccountPage>;
 let page: ForexOwnAccountPage;
 
-const answer = (endpoint: string, reply: object | 'fail') => answerPosted(h, endpoint, reply);
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 async function open(rates: object = { CODE: '1000', MESSAGE: '', RATES }): Promise<void> {
   h = enterScreen(ForexOwnAccountPageModule, ForexOwnAccountPage, signedIn(user));
@@ -167,12 +168,12 @@ describe('posting the conversion', () => {
     const submitted = page.submit();
     const req = await answer('ForexOwn', { CODE: '1000', MESSAGE: 'Converted', User: fresh });
     await submitted;
-    expect(req.request.headers.get('Signature')).toBe('');
-    expect(Object.keys(req.request.body)).toEqual([
+    expect(req.headers.get('Signature')).toBe('');
+    expect(Object.keys(req.body)).toEqual([
       'TransferType', 'accountToDebit', 'customername', 'beneficiaryAccount', 'amount', 'remarks', 'beneficiaryName',
       'TransType', 'ForexType', 'TopSecret', 'session',
     ]);
-    expect(req.request.body).toEqual({
+    expect(req.body).toEqual({
       TransferType: 'Own', accountToDebit: UGX.ACCOUNT, customername: 'AMARA NAKIBUUKA', beneficiaryAccount: USD.ACCOUNT,
       amount: '1,000,000', remarks: null, beneficiaryName: '', TransType: 'OWN', ForexType: 'UGX TO USD', TopSecret: ' ', session,
     });

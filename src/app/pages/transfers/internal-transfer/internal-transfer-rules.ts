@@ -1,5 +1,6 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { asText } from '../lookups/reply-rows';
@@ -9,7 +10,7 @@ export const TRANSFER_FIELDS = {
   AccountToDebit: { required: true },
   AccounttoCredit2: { required: true },
   BeneName: { required: true },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   // Letters and digits only: a blank is refused here, unlike most remarks.
   Remarks: { pattern: FIELD_PATTERNS.code },
 } satisfies MoneyFields;

@@ -3,7 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { MoneyFilterDirective } from '../../../shared/money-form';
+import { TextRowComponent } from '../../../shared/money-form/text-row';
 
 /** The controls of a same-bank favourite's add form. */
 export interface FavouriteControls {
@@ -18,20 +18,16 @@ export interface FavouriteControls {
  */
 @Component({
   selector: 'app-favourite-fields',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, MoneyFilterDirective],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, TextRowComponent],
   template: `
     <ion-list lines="full">
-      <ion-item>
-        <ion-input
-          [formControl]="controls().AccounttoCredit"
-          moneyFilter="cleanAccount"
-          type="text"
-          [label]="accountLabel()"
-          labelPlacement="stacked"
-          placeholder="Enter account no"
-          [attr.data-testid]="testIdPrefix() + '-account'"
-        />
-      </ion-item>
+      <app-text-row
+        [control]="controls().AccounttoCredit"
+        filter="cleanAccount"
+        [label]="accountLabel()"
+        placeholder="Enter account no"
+        [testId]="testIdPrefix() + '-account'"
+      />
       @if (named()) {
         <ion-item>
           <ion-input

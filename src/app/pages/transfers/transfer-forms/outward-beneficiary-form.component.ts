@@ -3,25 +3,20 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ChoicePickerComponent, Choice, FormActionsComponent, MoneyControls, MoneyFilterDirective } from '../../../shared/money-form';
+import { ChoicePickerComponent, Choice, FormActionsComponent, MoneyControls } from '../../../shared/money-form';
+import { TextRowComponent } from '../../../shared/money-form/text-row';
 import { OUTWARD_BENEFICIARY_FIELDS } from '../lookups/outward-beneficiary';
 
 /** The "Add Beneficiary" form of an other-bank beneficiary: the account, the holder, the bank and branch from the lists, the secret answer. */
 @Component({
   selector: 'app-outward-beneficiary-form',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, MoneyFilterDirective, ChoicePickerComponent, FormActionsComponent],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, TextRowComponent, ChoicePickerComponent, FormActionsComponent],
   template: `
     <form [formGroup]="form()" data-testid="add-form">
       <ion-list lines="full">
-        <ion-item>
-          <ion-input formControlName="AccounttoCredit" moneyFilter="cleanAccounttoCredit" [label]="accountLabel()" labelPlacement="stacked" placeholder="Enter account no" data-testid="new-account" />
-        </ion-item>
-        <ion-item>
-          <ion-input formControlName="BenName" moneyFilter="cleanBenName" label="Beneficiary Name" labelPlacement="stacked" placeholder="Enter beneficiary name" data-testid="new-name" />
-        </ion-item>
-        <ion-item>
-          <ion-input formControlName="BenAddress" moneyFilter="cleanBenAddress" label="Beneficiary Address" labelPlacement="stacked" placeholder="Enter beneficiary address" data-testid="new-address" />
-        </ion-item>
+        <app-text-row [control]="form().controls.AccounttoCredit" filter="cleanAccounttoCredit" [label]="accountLabel()" placeholder="Enter account no" testId="new-account" />
+        <app-text-row [control]="form().controls.BenName" filter="cleanBenName" label="Beneficiary Name" placeholder="Enter beneficiary name" testId="new-name" />
+        <app-text-row [control]="form().controls.BenAddress" filter="cleanBenAddress" label="Beneficiary Address" placeholder="Enter beneficiary address" testId="new-address" />
         <ion-item>
           <app-choice-picker
             [control]="form().controls.BenBank"
@@ -41,9 +36,7 @@ import { OUTWARD_BENEFICIARY_FIELDS } from '../lookups/outward-beneficiary';
             testId="new-branch"
           />
         </ion-item>
-        <ion-item>
-          <ion-input formControlName="BenBankAddress" moneyFilter="cleanBenBankAddress" label="Beneficiary Bank Address" labelPlacement="stacked" placeholder="Enter Bank Address" data-testid="new-bank-address" />
-        </ion-item>
+        <app-text-row [control]="form().controls.BenBankAddress" filter="cleanBenBankAddress" label="Beneficiary Bank Address" placeholder="Enter Bank Address" testId="new-bank-address" />
         <ion-item>
           <ion-input formControlName="secAnswer" type="password" [label]="secretLabel()" labelPlacement="stacked" placeholder="Enter Secret answer" data-testid="new-secret" />
         </ion-item>

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
-import { RemarksFieldComponent } from '../../../shared/money-form/remarks-field';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
+import { RemarksRowComponent, TextRowComponent } from '../../../shared/money-form/text-row';
 import { BenAmountRowComponent } from './ben-amount-row.component';
 import { CreditAccountFieldComponent } from './credit-account-field.component';
 import { FavouriteFieldsComponent } from './favourite-fields.component';
@@ -15,7 +16,9 @@ import { ViewSegmentComponent } from './view-segment.component';
 const SHARED = [
   MoneyFormModule,
   IonIcon,
-  RemarksFieldComponent,
+  DebitRowComponent,
+  TextRowComponent,
+  RemarksRowComponent,
   ViewSegmentComponent,
   SavedBeneficiaryChoiceComponent,
   CreditAccountFieldComponent,
