@@ -5,7 +5,6 @@ import type { OtherBankForexRecord } from '../../../transactions/transaction-rec
 import { accountCurrencyCode } from '../lookups/exchange-rates';
 import { ForexQuote } from '../lookups/forex-quote';
 import { OutwardBeneficiaryScreen } from '../lookups/outward-beneficiary-screen';
-import { RowReading } from '../lookups/reply-rows';
 import { ADD_BENEFICIARY_VIEWS, OUTWARD_PAYMENT_MODES } from '../lookups/transfer-choices';
 import { CURRENCIES, DIRECT_FIELDS, forexOutwardRecord, SAME_CURRENCY } from './forex-outward-rules';
 
@@ -19,7 +18,6 @@ export type ForexOutwardView = 'Direct' | 'AddBeneficiary';
 })
 export class ForexOutwardPage extends OutwardBeneficiaryScreen<typeof DIRECT_FIELDS> {
   protected override readonly recordSource: RecordSource = 'store';
-  protected readonly reading: RowReading = 'text';
   private readonly alerts = inject(ScreenAlerts);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);

@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { LatestReply } from '../../../shared/money-form';
 import { ReplyOutcome, ReplyRoutes, ScreenRequests } from '../../../shared/screen-requests.service';
 import { BankEntry, BanksReply, BranchEntry, BranchesReply } from './bank-directory.service';
-import { BANK_MEMBERS, BRANCH_MEMBERS, readRows, RowReading } from './reply-rows';
+import { BANK_MEMBERS, BRANCH_MEMBERS, textRows } from './reply-rows';
 import { bankChoices, branchChoices } from './transfer-choices';
 
 /** The two controls of a form that a bank's branch list touches. */
@@ -30,13 +30,12 @@ export class BankBranchLists {
   /** Asks for the banks, without a loader; a "1000" replaces the list. */
   loadBanks(
     post: () => Promise<BanksReply>,
-    reading: RowReading,
     routes: Omit<ReplyRoutes<BanksReply>, 'success' | 'loader'>,
   ): Promise<ReplyOutcome> {
     return this.requests.send(post, {
       ...routes,
       loader: false,
-      success: (reply) => this.Banks.set(readRows(reply.BANKS, BANK_MEMBERS, reading)),
+      success: (reply) => this.Banks.set(textRows(reply.BANKS, BANK_MEMBERS)),
     });
   }
 
@@ -47,7 +46,6 @@ export class BankBranchLists {
   loadBranches(
     post: () => Promise<BranchesReply>,
     controls: BranchControls,
-    reading: RowReading,
     routes: Omit<ReplyRoutes<BranchesReply>, 'success' | 'latest'>,
   ): Promise<ReplyOutcome> {
     this.BanksBranches.set([]);
@@ -56,7 +54,7 @@ export class BankBranchLists {
       ...routes,
       latest: this.branchReply,
       success: (reply) => {
-        this.BanksBranches.set(readRows(reply.BRANCHES, BRANCH_MEMBERS, reading));
+        this.BanksBranches.set(textRows(reply.BRANCHES, BRANCH_MEMBERS));
         controls.bankCode.reset();
         controls.bankCode.setValue(' ');
       },

@@ -7,7 +7,7 @@ import { BankBranchLists } from './bank-branch-lists';
 import { BankDirectoryService, bankByCode, BanksReply, BranchesReply } from './bank-directory.service';
 import { BeneficiariesReply, BeneficiariesService, pickBeneficiary, TransferBeneficiary } from './beneficiaries.service';
 import { newOutwardBeneficiary, OUTWARD_BENEFICIARY_FIELDS, PickedOutwardDetails, pickedDetails, savedBankControls } from './outward-beneficiary';
-import { BENEFICIARY_MEMBERS, readRows, RowReading } from './reply-rows';
+import { BENEFICIARY_MEMBERS, textRows } from './reply-rows';
 import { beneficiaryChoices } from './transfer-choices';
 
 /** The Direct form's members that a picked beneficiary fills, and the beneficiary chosen. */
@@ -27,7 +27,6 @@ export abstract class OutwardBeneficiaryScreen<F extends OutwardDirectFields> ex
   /** The Direct form. */
   abstract readonly FormData: FormGroup<MoneyControls<F>>;
   /** How this screen takes the rows of its lists. */
-  protected abstract readonly reading: RowReading;
 
   readonly BeneData = moneyForm(OUTWARD_BENEFICIARY_FIELDS);
   readonly addValid = formValid(this.BeneData);
@@ -83,14 +82,14 @@ export abstract class OutwardBeneficiaryScreen<F extends OutwardDirectFields> ex
     if (!details) return;
     await this.requests.send(() => this.saved.list('OUTWARD', details), {
       ...routes,
-      success: (reply) => this.Beneficiaries.set(readRows(reply.BENEFICIARIES, BENEFICIARY_MEMBERS, this.reading)),
+      success: (reply) => this.Beneficiaries.set(textRows(reply.BENEFICIARIES, BENEFICIARY_MEMBERS)),
     });
   }
 
   protected async loadBanks(routes: Omit<ReplyRoutes<BanksReply>, 'success' | 'loader'>): Promise<void> {
     const details = this.details;
     if (!details) return;
-    await this.lists.loadBanks(() => this.directory.banks(details), this.reading, routes);
+    await this.lists.loadBanks(() => this.directory.banks(details), routes);
   }
 
   /** A bank of the list was chosen in the add form: its branches replace the list. */
@@ -101,7 +100,6 @@ export abstract class OutwardBeneficiaryScreen<F extends OutwardDirectFields> ex
     await this.lists.loadBranches(
       () => this.directory.branches(code, details),
       { branch: c.BenBankBranch, bankCode: c.BenBankCode },
-      this.reading,
       routes,
     );
   }

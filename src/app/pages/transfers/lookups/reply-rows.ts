@@ -33,19 +33,3 @@ export const BENEFICIARY_MEMBERS = [
 
 export const BANK_MEMBERS = ['BANK_CODE', 'BANK_NAME'] as const;
 export const BRANCH_MEMBERS = ['SORTCODE', 'BRANCHLOCATION'] as const;
-
-/**
- * How a screen takes the rows of a reply list: as the server sent them ('as-sent', a missing list
- * giving none), only when they are a list ('list'), or as `textRows` ('text').
- */
-export type RowReading = 'as-sent' | 'list' | 'text';
-
-export function readRows<K extends string>(
-  list: Record<K, string>[] | undefined,
-  members: readonly K[],
-  reading: RowReading,
-): Record<K, string>[] {
-  if (reading === 'text') return textRows(list, members);
-  if (reading === 'list') return Array.isArray(list) ? list : [];
-  return list ?? [];
-}

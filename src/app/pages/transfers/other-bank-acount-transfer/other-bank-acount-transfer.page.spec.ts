@@ -71,6 +71,19 @@ describe('other-bank transfer: entry and pick', () => {
     expect(page.isBenDataVisible()).toBe(false);
   });
 
+  it.each([
+    ['lists that are no lists', 'none', { banks: 'none' }],
+    ['rows that are no objects, numbers where texts stand', [null, { BeneficiaryID: 7, BeneficiaryName: 42 }], [null, { BANK_CODE: 40, BANK_NAME: 'Kestrel Bank' }]],
+  ])('a reply with %s never throws and reads what it can as text', async (_case, beneficiaries, banks) => {
+    enter();
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: beneficiaries });
+    await answer('Banks', { CODE: '1000', MESSAGE: '', BANKS: banks });
+    fixture.detectChanges();
+    const readable = Array.isArray(beneficiaries);
+    expect(page.beneficiaryOptions()).toEqual(readable ? [{ value: '7', label: '42' }] : []);
+    expect(page.bankOptions()).toEqual(readable ? [{ value: '40', label: 'Kestrel Bank' }] : []);
+  });
+
   it('a pick fills the details; the first of two rows with the id wins', async () => {
     await open([bene('1', 'FIRST'), bene('1', 'SECOND', { BeneficiaryAccountNumber: 'other' })]);
     page.FormData.controls.BeneName.setValue('1');

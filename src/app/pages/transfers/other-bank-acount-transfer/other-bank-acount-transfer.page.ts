@@ -3,7 +3,6 @@ import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { chosenValue, formValid, moneyForm, RecordSource, ScreenAlerts } from '../../../shared/money-form';
 import type { OtherBankTransferRecord } from '../../../transactions/transaction-record';
 import { OutwardBeneficiaryScreen } from '../lookups/outward-beneficiary-screen';
-import { RowReading } from '../lookups/reply-rows';
 import { OUTWARD_PAYMENT_MODES } from '../lookups/transfer-choices';
 import { CURRENCIES, DIRECT_FIELDS, otherBankRecord, VIEWS } from './other-bank-rules';
 
@@ -17,7 +16,6 @@ export type OtherBankView = 'Direct' | 'NewBeneficiary';
 })
 export class OtherBankAcountTransferPage extends OutwardBeneficiaryScreen<typeof DIRECT_FIELDS> {
   protected override readonly recordSource: RecordSource = 'store';
-  protected readonly reading: RowReading = 'as-sent';
   private readonly alerts = inject(ScreenAlerts);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);

@@ -102,7 +102,7 @@ export class StandingOrdersPage extends BuilderScreen {
   async GetBanks(): Promise<void> {
     const details = this.details;
     if (!details) return;
-    await this.lists.loadBanks(() => this.directory.plainBanks(details), 'list', { refused: 'quiet' });
+    await this.lists.loadBanks(() => this.directory.plainBanks(details), { refused: 'quiet' });
   }
 
   /** A bank was chosen: its branches replace the list. */
@@ -113,7 +113,6 @@ export class StandingOrdersPage extends BuilderScreen {
     await this.lists.loadBranches(
       () => this.directory.plainBranches(code, details),
       { branch: c.BeneBankBranch, bankCode: c.BeneBankCode },
-      'list',
       { loader: false, refused: 'quiet' },
     );
   }
