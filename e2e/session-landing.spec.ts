@@ -32,14 +32,19 @@ test.describe('landing page', () => {
     await openApp('/home-page');
     const root = page.locator('app-root');
     await expect(root).not.toHaveClass(/dark-mode/);
-    await visibleScreen(page, 'app-home-page').getByRole('switch', { name: 'small toggle' }).click();
+    const toggle = () => visibleScreen(page, 'app-home-page').getByRole('switch', { name: 'Dark mode' });
+    await expect(toggle()).not.toBeChecked();
+    await toggle().click();
     await expect(root).toHaveClass(/dark-mode/);
+    await expect(toggle()).toBeChecked();
     await page.reload();
     await expect(visibleScreen(page, 'app-home-page')).toBeVisible();
     await expect(page.locator('app-root')).toHaveClass(/dark-mode/);
-    // The toggle starts off whatever the theme; a tap flips it back.
-    await visibleScreen(page, 'app-home-page').getByRole('switch', { name: 'small toggle' }).click();
+    // The toggle shows the stored theme; a tap flips it back.
+    await expect(toggle()).toBeChecked();
+    await toggle().click();
     await expect(page.locator('app-root')).not.toHaveClass(/dark-mode/);
+    await expect(toggle()).not.toBeChecked();
   });
 
   test('"URA Payments" opens the URA sheet with its two entries', async ({ page, openApp }) => {

@@ -10,6 +10,8 @@ import type { NextOverride, RecordedRequest } from './types';
 export const API_PREFIX = '/PAVELOMiddlewareV4/PAVELOMiddleware/api/';
 export const SERVICES = ['UserAuthentication', 'Transfers', 'Collections', 'CustomerRequests', 'Utilities'] as const;
 const CONTROL_PREFIX = '/__sandbox/';
+/** The longest a `next` override may hold an answer back. */
+const MAX_DELAY_MS = 30_000;
 
 export interface SandboxOptions {
   /** 0 (the default) picks a free port. */
@@ -118,6 +120,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function api(ctx: HandlerContext, res: ServerResponse): Promise<Reply | 'dropped'> {
     const o = takeOverride(ctx.service, ctx.endpoint);
+    if (o?.delayMs) {
+      await new Promise((resolve) => setTimeout(resolve, o.delayMs));
+      // The client gave up, or the sandbox closed, while the answer was held back.
+      if (res.destroyed) return 'dropped';
+    }
     if (o?.noAnswer) {
       res.destroy();
       return 'dropped';
@@ -154,6 +161,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const o = b as unknown as NextOverride;
       if (typeof o.endpoint !== 'string' || o.endpoint === '') {
         return { status: 400, body: { error: 'endpoint is required' } };
+      }
+      if (o.delayMs !== undefined && !(typeof o.delayMs === 'number' && o.delayMs >= 0 && o.delayMs <= MAX_DELAY_MS)) {
+        return { status: 400, body: { error: `delayMs must be a number from 0 to ${MAX_DELAY_MS}` } };
       }
       const times = typeof o.times === 'number' && o.times > 0 ? Math.floor(o.times) : 1;
       state.overrides.push({ ...o, remaining: times });

@@ -59,4 +59,6 @@ export interface NextOverride {
   tamperHmac?: boolean;
   /** How many matching requests this applies to; 1 by default. */
   times?: number;
+  /** Holds the answer back this many milliseconds (at most 30000), then answers as the other options say. */
+  delayMs?: number;
 }

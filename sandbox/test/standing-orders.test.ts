@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
 import { API_PREFIX } from '../src/server';
-import { openSession, postJson, useSandbox } from './support';
+import { lookupBody, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -131,12 +131,7 @@ describe('standing orders', () => {
 
 describe('the standing orders’ lookups', () => {
   const B = ' ';
-  const lookup = (members: Record<string, string> = {}) => ({
-    TransferType: 'Other', accountToDebit: B, customername: B, beneficiaryAccount: B, beneficiaryName: B,
-    beneficiaryAddress: B, beneficiaryBank: '', beneficiaryBankCode: B, beneficiaryBankBranch: B,
-    beneficiaryBankAddress: B, Amount: B, currency: B, paymentmode: B, purpose: B, remarks: B, TopSecret: B,
-    ...members, session,
-  });
+  const lookup = (members: Record<string, string> = {}) => lookupBody(session, members);
 
   test('banks and branches answer without any Authorization for a customer’s session', async () => {
     const banks = await plainPost('Banks', lookup());

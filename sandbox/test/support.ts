@@ -86,3 +86,14 @@ export async function openSession(url: string, userId: string, pin = '1234'): Pr
     details: { Userid: aesEncrypt(userId), DeviceId: aesEncrypt(TEST_DEVICE), SessionKey: reply.User.apiKey },
   };
 }
+
+/** The plain lookup body of the transfer screens (banks, branches, rates): unused members one blank. */
+export function lookupBody(session: unknown, members: Record<string, string> = {}): Record<string, unknown> {
+  const B = ' ';
+  return {
+    TransferType: 'Other', accountToDebit: B, customername: B, beneficiaryAccount: B, beneficiaryName: B,
+    beneficiaryAddress: B, beneficiaryBank: '', beneficiaryBankCode: B, beneficiaryBankBranch: B,
+    beneficiaryBankAddress: B, Amount: B, currency: B, paymentmode: B, purpose: B, remarks: B, TopSecret: B,
+    ...members, session,
+  };
+}

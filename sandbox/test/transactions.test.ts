@@ -45,6 +45,8 @@ const posted = () => postedTransactions(box.sb);
 const AGREEING: Record<string, Record<string, unknown>> = {
   ZelBankForex: { beneficiaryAccount: '013/1434567/2/0143456' },
   OtherForex: { benAmount: '0.07' },
+  // The prepaid top-up wants a known card, named for its holder.
+  PREPAID: { prepaidCardAccount: '112233' },
 };
 
 describe('every record kind is accepted', () => {

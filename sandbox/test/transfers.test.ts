@@ -3,7 +3,7 @@ import { createPrivateKey, createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
-import { openSession, postTo, useSandbox } from './support';
+import { lookupBody, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -28,12 +28,7 @@ async function signIn(): Promise<void> {
 }
 
 const B = ' ';
-const lookup = (members: Record<string, string> = {}) => ({
-  TransferType: 'Other', accountToDebit: B, customername: B, beneficiaryAccount: B, beneficiaryName: B,
-  beneficiaryAddress: B, beneficiaryBank: '', beneficiaryBankCode: B, beneficiaryBankBranch: B,
-  beneficiaryBankAddress: B, Amount: B, currency: B, paymentmode: B, purpose: B, remarks: B, TopSecret: B,
-  ...members, session,
-});
+const lookup = (members: Record<string, string> = {}) => lookupBody(session, members);
 const beneficiaryQuery = (transType: string, members: Record<string, string> = {}) => ({
   transType, beneficiaryAccount: B, beneficiaryName: B, beneficiaryAddress: B, beneficiaryBank: 'ZelBank',
   beneficiaryBankBranch: B, beneficiaryBankAddress: B, beneficiaryBankCode: B, beneficiaryID: B, TopSecret: B,

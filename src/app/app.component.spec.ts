@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { vi } from 'vitest';
 import { fakeProviders, Fakes, spyNavigation } from '../testing/fakes';
-import { AppComponent, showsTabBar } from './app.component';
+import { AppComponent, showsTabBar, tabOf } from './app.component';
 import { IdleService } from './idle.service';
 import { AuthenticationService } from './services/authentication.service';
 import { DataStorageService } from './services/data-storage.service';
@@ -35,6 +35,16 @@ describe('tab bar rule', () => {
 
   it('never shows signed out', () => {
     expect(showsTabBar(false, '/services')).toBe(false);
+  });
+
+  it.each([
+    ['/services', 'services'],
+    ['/transact?special=%7B%7D', 'transact'],
+    ['/user-profile#top', 'user-profile'],
+    ['/own-account-transfer', 'own-account-transfer'],
+    ['', ''],
+  ])('the tab marked selected on %j is %j', (path, tab) => {
+    expect(tabOf(path)).toBe(tab);
   });
 });
 

@@ -10,6 +10,7 @@ import { IdleService } from './idle.service';
 import { DataStorageService } from './services/data-storage.service';
 import { SessionState } from './services/session-state';
 import { ThemeService } from './services/theme.service';
+import { ScreenAccessibility } from './shared/screen-accessibility';
 import { TabBarComponent } from './tab-bar.component';
 
 /** Paths on which the tab bar never shows (a plain substring test). */
@@ -28,6 +29,11 @@ export const TAB_BAR_HIDDEN_ON = [
 export const APP_IDLE_LOGOUT_MS = 300000;
 /** When both timers run out this close together, the idle watch signs out, with its alert. */
 const SAME_MOMENT_MS = 2000;
+
+/** The tab bar's tab for a path: its first segment (the query and fragment are not looked at). */
+export function tabOf(path: string): string {
+  return path.split(/[?#]/)[0].split('/').filter(Boolean)[0] ?? '';
+}
 
 /** The query and fragment are not looked at: a parameter's value may hold any of the texts. */
 export function showsTabBar(signedIn: boolean, path: string): boolean {
@@ -59,9 +65,12 @@ export class AppComponent implements OnInit {
   readonly email = signal('');
   private readonly path = signal('');
   protected readonly showTabBar = computed(() => showsTabBar(this.session.signedIn(), this.path()));
+  /** The tab of the screen showing, which the tab bar marks as selected. */
+  protected readonly currentTab = computed(() => tabOf(this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    inject(ScreenAccessibility).start();
     void this.initializeApp();
     this.checkLogin();
   }

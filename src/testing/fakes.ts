@@ -28,6 +28,18 @@ export class FakeOverlay {
   onDidDismiss() {
     return this.dismissedP;
   }
+  /** What a sheet's naming reads and writes of the overlay element (it holds no content here). */
+  readonly attributes = new Map<string, string>();
+  addEventListener(): void {}
+  hasAttribute(name: string): boolean {
+    return this.attributes.has(name);
+  }
+  setAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
+  }
+  querySelector(): null {
+    return null;
+  }
   removed = false;
   /** Taken off the page without being shown or dismissed. */
   remove() {
@@ -53,6 +65,10 @@ export class FakeOverlayController {
   }
   last() {
     return this.created[this.created.length - 1];
+  }
+  /** The overlay shown last and not yet closed, as the controllers' getTop gives it. */
+  async getTop() {
+    return this.shown.at(-1) as any;
   }
 }
 

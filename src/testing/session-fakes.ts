@@ -82,8 +82,9 @@ export function sessionFakes(): { providers: Provider[]; fakes: SessionFakes } {
 }
 
 /** The reply tag as the middleware makes it: CODE, then the user's apiKey when there is one. */
-export function replyHmac(code: string, user: { apiKey?: string } | null | undefined, keyText: string): string {
-  const text = user?.apiKey ? `${code}${user.apiKey}` : code;
+/** The reply's HMAC as the server makes it; a CODE sent as a number is covered as its digits. */
+export function replyHmac(code: string | number, user: { apiKey?: string } | null | undefined, keyText: string): string {
+  const text = user?.apiKey ? `${code}${user.apiKey}` : String(code);
   return createHmac('sha256', Buffer.from(keyText, 'utf8')).update(text, 'utf8').digest('base64');
 }
 

@@ -7,7 +7,7 @@ import { SWIFT_COUNTRIES, SWIFT_CURRENCIES, TRANSFER_DESTINATIONS } from '../swi
 import type { UserAccount } from '../types';
 import { benAmountFor } from './forex';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';
-import { postedTransactions, sameOrder, WRONG_ANSWER } from './transaction-checks';
+import { recordPosted, sameOrder, WRONG_ANSWER } from './transaction-checks';
 
 // The conversion between a customer's own accounts of different currencies (plain JSON, unsigned, no
 // secret answer) and the cross-border transfer (one multipart form: no bearer, no signature, the secret
@@ -113,13 +113,7 @@ const forexOwn: Handler = (ctx) => {
   debit.BALANCE = balanceText(balanceCents(debit) - toCents(amount));
   credit.BALANCE = balanceText(balanceCents(credit) + toCents(paid));
   conversions(ctx).push({ userId: customer.userId, from, to, debited: amount, credited: paid });
-  postedTransactions(ctx).push({
-    endpoint: `${ctx.service}/${ctx.endpoint}`,
-    userId: customer.userId,
-    plain,
-    session: body.session as Json,
-    signature: '',
-  });
+  recordPosted(ctx, { userId: customer.userId, plain, session: body.session as Json, signature: '' });
   return { CODE: '1000', MESSAGE: `${plain.amount} ${from} converted to ${paid} ${to}`, User: publicUser(customer) };
 };
 

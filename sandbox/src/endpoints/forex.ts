@@ -2,7 +2,7 @@ import type { Handler, HandlerContext, Json } from '../context';
 import { CURRENCY_OF_DIGIT, SEED_RATES } from '../forex-seed';
 import { publicUser } from '../seed';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';
-import { checkTransaction, OTHER_BANK_SIGNED, postedTransactions, TRANSFER_SIGNED, type TransactionRule } from './transaction-checks';
+import { checkTransaction, OTHER_BANK_SIGNED, recordPosted, TRANSFER_SIGNED, type TransactionRule } from './transaction-checks';
 
 // Exchange rates and the two foreign-currency transfers. The rate lookup is plain and unsigned; the
 // transfers come from the confirmation screen, encrypted and signed, and are checked against our rates.
@@ -89,13 +89,7 @@ function forexTransfer(rule: ForexRule): Handler {
     if (plain.ForexType !== `${from} TO ${side.to}`) return refusal('Currency pair does not match the accounts');
     const more = rule.more?.(plain, from, side.to);
     if (more) return refusal(more);
-    postedTransactions(ctx).push({
-      endpoint: `${ctx.service}/${ctx.endpoint}`,
-      userId: customer.userId,
-      plain,
-      session: checked.session,
-      signature: checked.signature,
-    });
+    recordPosted(ctx, { userId: customer.userId, plain, session: checked.session, signature: checked.signature });
     return { CODE: '1000', MESSAGE: 'Transaction successful', User: publicUser(customer) };
   };
 }

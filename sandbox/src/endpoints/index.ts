@@ -2,10 +2,14 @@ import type { Handler } from '../context';
 import { endpoints as accountOpening } from './account-opening';
 import { endpoints as advertsNologon } from './adverts-nologon';
 import { endpoints as airtimeBundlesTokens } from './airtime-bundles-tokens';
+import { endpoints as cardsTopups } from './cards-topups';
+import { endpoints as collections } from './collections';
 import { endpoints as conversionCrossBorder } from './conversion-cross-border';
 import { endpoints as forex } from './forex';
+import { endpoints as history } from './history';
 import { endpoints as home } from './home';
 import { endpoints as mobileMoney } from './mobile-money';
+import { endpoints as payTv } from './pay-tv';
 import { endpoints as sameBankInstant } from './same-bank-instant';
 import { endpoints as session } from './session';
 import { endpoints as standingOrders } from './standing-orders';
@@ -31,6 +35,10 @@ const areas: Record<string, Handler>[] = [
   airtimeBundlesTokens,
   conversionCrossBorder,
   ura,
+  history,
+  collections,
+  payTv,
+  cardsTopups,
 ];
 
 export const registry: Record<string, Handler> = {};

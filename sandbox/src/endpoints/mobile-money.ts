@@ -3,7 +3,7 @@ import { publicUser, type Customer } from '../seed';
 import type { UserAccount } from '../types';
 import { SEED_WALLETS } from '../wallets-seed';
 import { bodyObject, refusal } from './helpers';
-import { checkTransaction, postedTransactions } from './transaction-checks';
+import { checkTransaction, recordPosted } from './transaction-checks';
 
 // Money between the customer's shilling accounts and mobile-money wallets. Both kinds are confirmed,
 // signed records; the accepted ones move the balance, so the next User shows it.
@@ -54,7 +54,7 @@ function misshapen(ctx: HandlerContext, plain: Record<string, string>, kind: 'W2
 }
 
 function accepted(ctx: HandlerContext, customer: Customer, plain: Record<string, string>, session: Json, signature: string): Json {
-  postedTransactions(ctx).push({ endpoint: `${ctx.service}/${ctx.endpoint}`, userId: customer.userId, plain, session, signature });
+  recordPosted(ctx, { userId: customer.userId, plain, session, signature });
   return { CODE: '1000', MESSAGE: 'Transaction successful', User: publicUser(customer) };
 }
 

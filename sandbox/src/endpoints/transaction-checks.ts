@@ -48,6 +48,14 @@ export function postedTransactions(ctx: Pick<HandlerContext, 'state'>): PostedTr
   return ctx.state.area('transactions', () => [] as PostedTransaction[]);
 }
 
+/** Keeps an accepted record, under the endpoint it came to. */
+export function recordPosted(
+  ctx: Pick<HandlerContext, 'state' | 'service' | 'endpoint'>,
+  posted: Omit<PostedTransaction, 'endpoint'>,
+): void {
+  postedTransactions(ctx).push({ endpoint: `${ctx.service}/${ctx.endpoint}`, ...posted });
+}
+
 /** The `Signature` header as sent; "" when absent. */
 function signatureHeader(ctx: HandlerContext): string {
   const h = ctx.headers['signature'];
@@ -112,13 +120,7 @@ export function transactionEndpoint(rule: TransactionRule): Handler {
   return (ctx) => {
     const checked = checkTransaction(ctx, rule);
     if (!checked.ok) return checked.reply;
-    postedTransactions(ctx).push({
-      endpoint: `${ctx.service}/${ctx.endpoint}`,
-      userId: checked.customer.userId,
-      plain: checked.plain,
-      session: checked.session,
-      signature: checked.signature,
-    });
+    recordPosted(ctx, { userId: checked.customer.userId, plain: checked.plain, session: checked.session, signature: checked.signature });
     return {
       CODE: '1000',
       MESSAGE: rule.message?.(checked.plain, checked.customer) ?? 'Transaction successful',

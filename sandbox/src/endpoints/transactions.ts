@@ -11,7 +11,9 @@ import { transactionEndpoint, type TransactionRule } from './transaction-checks'
 // "Transfers/WalletToBank" and "Transfers/BankToWallet" with mobile money, "Transfers/Internal" and
 // "Transfers/UlmoInstant" with the same-bank and instant ones, the forex ones with forex, the
 // standing orders ("CustomerRequests/Internal" and "Outward") in standing-orders.ts, airtime, bundles and
-// the cash-withdrawal token in airtime-bundles-tokens.ts, "Utilities/PostURA" with the tax payments in ura.ts.
+// the cash-withdrawal token in airtime-bundles-tokens.ts, "Utilities/PostURA" with the tax payments in ura.ts,
+// the collections in collections.ts, "Utilities/PostPayTV" in pay-tv.ts and "Transfers/PrepaidCardTopup"
+// with the card and top-up endpoints in cards-topups.ts.
 
 /** A prepaid electricity token: four-digit groups, as the meter takes it. */
 function electricityToken(): string {
@@ -24,15 +26,9 @@ function electricityPurchase(r: Readonly<Record<string, string>>): string {
 }
 
 const RULES: Record<string, TransactionRule> = {
-  'Transfers/PrepaidCardTopup': { signed: ['accountToDebit', 'amount', 'cardName'] },
-  'Utilities/PostPayTV': { signed: ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'] },
   // For a prepaid meter the reply's MESSAGE is the token the customer keys into the meter.
   'Utilities/PostUmeme': { signed: ['amount', 'accountToDebit', 'CustomerRefNumber'], message: electricityPurchase },
   'Utilities/PostNWSC': { signed: ['Amount', 'AccountToDebit', 'ReferenceNo'] },
-  'Collections/Rent': { signed: ['Amount', 'AccountToDebit', 'RentalCode', 'RoomNo'] },
-  'Collections/Donation': { signed: ['Amount', 'AccountToDebit', 'Donnee'] },
-  'Collections/SchoolFees': { signed: ['Amount', 'AccountToDebit', 'StudentNumber'] },
-  'Collections/ChurchCollection': { signed: ['Amount', 'AccountToDebit', 'ChurchCode'] },
 };
 
 /** The holder's name of a demo wallet, in MESSAGE, with a fresh User as payments bring; other numbers are refused. */

@@ -1,5 +1,3 @@
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** "," between groups of three digits, counted from the right; the digits themselves are kept. */
 export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -16,13 +14,13 @@ export function groupWhole(digits: string): string {
 /**
  * Regroups an amount while it is typed. Always en-US grouping, because every sender strips only ",".
  * A trailing point and up to three typed decimals stay, so "10." then "5" reads 10.5, not 105.
- * Returns null when the text is not a number, leaving it to the field's own filter.
+ * Only digits, "," and one "." make an amount: anything else ("1e5", a blank, a sign) returns null,
+ * leaving the text to the field's own filter, so nothing typed is read as a number it does not show.
  */
 export function regroupAmount(text: string): string | null {
   const plain = (text ?? '').replace(/,/g, '');
-  if (plain === '' || Number.isNaN(Number(plain))) return null;
-  const decimal = /^(\d*)\.(\d*)$/.exec(plain);
-  if (decimal) return `${groupWhole(decimal[1])}.${decimal[2].slice(0, 3)}`;
-  if (/^\d+$/.test(plain)) return groupWhole(plain);
-  return GROUPED.format(Number(plain));
+  const amount = /^(\d*)(?:\.(\d*))?$/.exec(plain);
+  if (!amount || !/\d/.test(plain)) return null;
+  const [, whole, fraction] = amount;
+  return fraction === undefined ? groupWhole(whole) : `${groupWhole(whole)}.${fraction.slice(0, 3)}`;
 }

@@ -46,6 +46,24 @@ describe('signed-in state and sign-out', () => {
     expect(auth.isAuthenticated()).toBe(true);
   });
 
+  it('a sign-out right after setLogged empties the store after its write, so no Userdata is left', async () => {
+    auth.setLogged(user);
+    auth.logout();
+    await settle();
+    expect(fakes.storage.calls).toEqual(['remove:Userdata', 'clear', 'set:Userdata', 'clear']);
+    expect(fakes.storage.data.size).toBe(0);
+  });
+
+  it('a write that failed does not hold up the sign-out\'s emptying', async () => {
+    fakes.storage.fail = true;
+    auth.setLogged(user);
+    await settle();
+    fakes.storage.fail = false;
+    auth.logout();
+    await settle();
+    expect(fakes.storage.calls).toEqual(['remove:Userdata', 'clear', 'clear']);
+  });
+
   it('a new follower gets the current flag at once, then every value, repeats included', () => {
     const seen: boolean[] = [];
     auth.isLoggedIn().subscribe((v) => seen.push(v));

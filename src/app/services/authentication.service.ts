@@ -22,11 +22,18 @@ export class AuthenticationService extends ApiService {
   /** The flag for templates. */
   readonly signedIn = this.state.signedIn;
 
+  /** The key-value store's writes, one after another, so a sign-out's emptying comes after them all. */
+  private storeWrites: Promise<void> = Promise.resolve();
+
   constructor() {
     super();
     this.state.provideSignOut(() => this.logout());
     // Nobody is signed in after a start: a Userdata left by a session that ended with the app goes.
-    void this.keyValue.remove('Userdata').catch(() => undefined);
+    this.afterStoreWrites(() => this.keyValue.remove('Userdata'));
+  }
+
+  private afterStoreWrites(write: () => Promise<void>): void {
+    this.storeWrites = this.storeWrites.then(write).catch(() => undefined);
   }
 
   get apiConnection(): string {
@@ -37,10 +44,10 @@ export class AuthenticationService extends ApiService {
   setLogged(user: UserRecord): void {
     this.loggedIn.next(true);
     const { apiKey: _sessionKey, ...stored } = user ?? ({} as UserRecord);
-    void this.keyValue
-      .clear()
-      .then(() => this.keyValue.set('Userdata', stored))
-      .catch(() => undefined);
+    this.afterStoreWrites(async () => {
+      await this.keyValue.clear();
+      await this.keyValue.set('Userdata', stored);
+    });
   }
 
   isLoggedIn(): Observable<boolean> {
@@ -63,7 +70,7 @@ export class AuthenticationService extends ApiService {
   logout(): void {
     this.loggedIn.next(false);
     this.dataStorage.clearGlobalData();
-    void this.keyValue.clear().catch(() => undefined);
+    this.afterStoreWrites(() => this.keyValue.clear());
     void this.router.navigateByUrl('/login');
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { fakeProviders, Fakes } from '../../testing/fakes';
+import { fakeProviders, Fakes, settle } from '../../testing/fakes';
 import { regroupAmount } from './amount-format';
 import { GlobalMethodsService } from './global-methods.service';
 
@@ -37,6 +37,24 @@ describe('GlobalMethodsService', () => {
       await global.dismissLoader();
       await showing;
       expect(fakes.loaders.shown).toHaveLength(0);
+    });
+
+    it('a loader dismissed while it was being made is taken off the page, never shown', async () => {
+      let made: () => void = () => undefined;
+      const ready = new Promise<void>((r) => (made = r));
+      const create = fakes.loaders.create.bind(fakes.loaders);
+      fakes.loaders.create = async (options: unknown) => {
+        const loader = await create(options);
+        await ready;
+        return loader;
+      };
+      const showing = global.presentLoader();
+      await settle(); // the controller is still making it
+      await global.dismissLoader();
+      made();
+      await showing;
+      const loader = fakes.loaders.last();
+      expect([loader.presented, loader.removed]).toEqual([false, true]);
     });
   });
 
@@ -120,7 +138,6 @@ describe('regroupAmount', () => {
     ['1234567', '1,234,567'],
     ['1,234,5678', '12,345,678'],
     ['0012', '12'],
-    [' ', '0'],
     ['1,234.', '1,234.'],
     ['10.', '10.'],
     ['10.5', '10.5'],
@@ -133,8 +150,16 @@ describe('regroupAmount', () => {
     expect(regroupAmount(typed)).toBe(shown);
   });
 
-  it.each(['', '12a', 'abc', '1.2.3'])('%j is left to the field', (typed) => {
+  // Only digits, "," and one "." are an amount: what Number would also read ("1e5", " ", "0x10") is not.
+  it.each(['', '12a', 'abc', '1.2.3', '.', ' ', '1e5', '1E5', '0x10', 'Infinity', '-5', '+5', '1 000'])('%j is left to the field', (typed) => {
     expect(regroupAmount(typed)).toBeNull();
+  });
+
+  it('types 1e5 key by key without it ever becoming 100,000', () => {
+    const seen: string[] = [];
+    let text = '';
+    for (const key of '1e5') seen.push((text = regroupAmount(text + key) ?? text + key));
+    expect(seen).toEqual(['1', '1e', '1e5']);
   });
 
   it('types 10.5 key by key as 10.5, never 105', () => {

@@ -59,7 +59,11 @@ export class GlobalMethodsService {
     } catch {
       return;
     }
-    if (turn !== this.loaderTurn) return; // dismissed while it was being made
+    if (turn !== this.loaderTurn) {
+      // Dismissed while it was being made: it will never be shown, so it leaves the page now.
+      loader.remove();
+      return;
+    }
     this.loading = loader;
     await loader.present();
     if (turn !== this.loaderTurn && this.loading === loader) await this.closeLoader();

@@ -78,8 +78,15 @@ export const ReplyCode = {
   sessionEnded: '9889',
 } as const;
 
-/** The text an HMAC reply covers: CODE, then User.apiKey when there is one. */
-export function hmacText(reply: Pick<ServerReply, 'CODE' | 'User'>): string {
-  const apiKey = reply.User?.apiKey;
-  return apiKey ? `${reply.CODE}${apiKey}` : reply.CODE;
+/** A member as the text it reads as: a text or a number as sent; "" for anything else. */
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The text an HMAC reply covers: CODE, then User.apiKey when there is one; both read as text. */
+export function hmacText(reply: { CODE?: unknown; User?: unknown }): string {
+  const code = asText(reply.CODE);
+  const user = reply.User;
+  const apiKey = user !== null && typeof user === 'object' ? asText((user as Record<string, unknown>)['apiKey']) : '';
+  return apiKey ? `${code}${apiKey}` : code;
 }

@@ -14,4 +14,9 @@ export class UtilitiesService extends ApiService {
   GetAdsNologon<T = ServerReply>(body: unknown): Promise<T> {
     return this.bound<T>('GetAdsNologon', body);
   }
+
+  /** The pay-TV lookup with only Accept and Content-Type: no bearer, no signature. */
+  QueryPayTVDetails<T = ServerReply>(body: unknown): Promise<T> {
+    return this.bound<T>('QueryPayTV', body);
+  }
 }

@@ -26,6 +26,8 @@ export class ScreenLoader {
         spinner: 'lines-sharp',
         translucent: true,
         backdropDismiss: options.tapCloses ?? true,
+        // A loader with a message is named by it; the spinner alone still says what it is.
+        htmlAttributes: options.message ? undefined : { 'aria-label': 'Loading' },
       })
       .then(async (loader) => {
         if (closed) {

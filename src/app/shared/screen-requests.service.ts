@@ -4,26 +4,10 @@ import { DataStorageService } from '../services/data-storage.service';
 import { ReplyCode, ServerReply } from '../services/session-records';
 import { LatestReply } from './money-form/latest-reply';
 import { ScreenAlerts } from './screen-alerts.service';
+import { NO_MESSAGE, replyCode, replyMessage } from './reply-text';
 import { ScreenLoader, ScreenLoaderOptions } from './screen-loader.service';
 
-/** Shown under "Failure Alert!!" when a refusal carries no MESSAGE of its own. */
-export const NO_MESSAGE = 'The request could not be completed.';
-
-/** A reply's CODE as text, whatever its JSON type; "" when there is none. */
-export function replyCode(reply: unknown): string {
-  return textMember(reply, 'CODE');
-}
-
-/** A reply's MESSAGE as text, whatever its JSON type; "" when there is none. */
-export function replyMessage(reply: unknown): string {
-  return textMember(reply, 'MESSAGE');
-}
-
-function textMember(reply: unknown, name: string): string {
-  if (reply === null || typeof reply !== 'object') return '';
-  const value = (reply as Record<string, unknown>)[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { NO_MESSAGE, replyCode, replyMessage, replyText } from './reply-text';
 
 type Step<T> = (value: T) => unknown;
 

@@ -5,10 +5,25 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 /** The style class every half-height sheet carries (see styles.scss). */
 export const HALF_MODAL = 'half-modal';
 
+let headingIds = 0;
+
+/**
+ * Names a dialog by its heading (its first h1, h2, h3, ion-title, or the element a sheet without a
+ * heading marks `data-sheet-heading`), so a screen reader announces it as it opens. A dialog already
+ * named, or without a heading, is left as it is.
+ */
+export function nameByHeading(dialog: HTMLElement): void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, ion-title, [data-sheet-heading]');
+  if (!heading?.textContent?.trim()) return;
+  if (!heading.id) heading.id = `sheet-heading-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
 /**
  * Menus and notices open as half-height sheets: iOS style on every platform, over a backdrop whose
  * tap closes them, as does a downward swipe; the keyboard closed on opening. A later sheet lies
- * over the earlier one.
+ * over the earlier one. Each is a dialog named by its heading.
  */
 @Injectable({ providedIn: 'root' })
 export class SheetService {
@@ -17,8 +32,11 @@ export class SheetService {
 
   async open(component: Type<unknown>, ...extraClasses: string[]): Promise<HTMLIonModalElement> {
     const modals = await this.controller();
+    // Over whatever sheet is on top now (the greeting over the terms, a menu over a notice).
+    const onTop = await modals.getTop();
     const sheet = await modals.create({
       component,
+      presentingElement: onTop,
       mode: 'ios',
       animated: true,
       showBackdrop: true,
@@ -30,7 +48,10 @@ export class SheetService {
       handle: false,
       cssClass: [HALF_MODAL, ...extraClasses],
     });
+    // Named before it takes the focus when its content is already there, else once it shows.
+    sheet.addEventListener('ionModalWillPresent', () => nameByHeading(sheet), { once: true });
     await sheet.present();
+    nameByHeading(sheet);
     return sheet;
   }
 

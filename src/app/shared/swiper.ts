@@ -27,9 +27,26 @@ export function loadSwiper(): Promise<void> {
   return loading;
 }
 
+/** What the directive uses of a started carousel. */
+interface Carousel {
+  slides: HTMLElement[];
+  activeIndex: number;
+  autoplay?: { running: boolean; start(): void; stop(): void };
+  on(event: string, handler: () => void): void;
+}
+
+type CarouselElement = HTMLElement & { initialize?: () => void; swiper?: Carousel };
+
+/** Only the slide in front is reachable: the others take no focus and are out of the accessibility tree. */
+export function reachOnlyActive(carousel: Pick<Carousel, 'slides' | 'activeIndex'>): void {
+  carousel.slides.forEach((slide, i) => (slide.inert = i !== carousel.activeIndex));
+}
+
 /**
  * `<swiper-container init="false" [appSwiper]="options">`: the carousel starts once its first slides
- * are rendered and the library has loaded, with the options given (Swiper watches later slide changes itself).
+ * are rendered and the library has loaded, with the options given (Swiper watches later slide changes
+ * itself). Only the slide in front can be reached (its pagination moves to the others), and autoplay
+ * pauses while the focus is inside, so a focused control never slides away.
  * With `appSwiperLater` the carousel does not ask for the library itself: it starts once its screen has
  * called `loadSwiper`, and its slides show as they stand until then.
  */
@@ -37,7 +54,7 @@ export function loadSwiper(): Promise<void> {
 export class SwiperDirective {
   readonly appSwiper = input.required<SwiperOptions>();
   readonly appSwiperLater = input(false, { transform: booleanAttribute });
-  private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly host = inject<ElementRef<CarouselElement>>(ElementRef);
 
   constructor() {
     afterNextRender(() => {
@@ -47,9 +64,30 @@ export class SwiperDirective {
           const el = this.host.nativeElement;
           Object.assign(el, base, this.appSwiper());
           el.initialize?.();
+          const carousel = el.swiper;
+          if (carousel) this.keepReachable(el, carousel);
         },
         () => undefined,
       );
+    });
+  }
+
+  private keepReachable(el: HTMLElement, carousel: Carousel): void {
+    const update = () => reachOnlyActive(carousel);
+    update();
+    carousel.on('slideChange', update);
+    carousel.on('slidesLengthChange', update);
+    let paused = false;
+    el.addEventListener('focusin', () => {
+      if (!carousel.autoplay?.running) return;
+      paused = true;
+      carousel.autoplay.stop();
+    });
+    el.addEventListener('focusout', (event) => {
+      const next = event.relatedTarget;
+      if (!paused || (next instanceof Node && el.contains(next))) return;
+      paused = false;
+      carousel.autoplay?.start();
     });
   }
 }

@@ -5,6 +5,7 @@ import { DataStorageService } from '../services/data-storage.service';
 import { GlobalMethodsService } from '../services/global-methods.service';
 import { RequestSigner } from './request-signer';
 import { SessionDetails, ServerReply } from '../services/session-records';
+import { isUserRecord } from '../services/user-record-check';
 import {
   DispatchRow,
   DispatchService,
@@ -102,13 +103,13 @@ export class SubmissionService {
   }
 
   /**
-   * After a "1000": the reply's `User` replaces the stored customer only when it is an object, so a
-   * reply without one never empties the dashboard's accounts.
+   * After a "1000": the reply's `User` replaces the stored customer only when it is a well-formed
+   * user record, so a reply without one, or with an account the screens cannot read, never empties
+   * or breaks the dashboard's accounts.
    */
   keepReply(reply: ServerReply, details: SessionDetails | null): void {
-    const user = reply?.User;
-    if (user !== null && typeof user === 'object' && !Array.isArray(user))
-      this.store.setGlobalData('special', user);
+    const user: unknown = reply?.User;
+    if (isUserRecord(user)) this.store.setGlobalData('special', user);
     // A screen opened without readable details keeps the session's own.
     if (details) this.store.setGlobalData('Details', details);
   }

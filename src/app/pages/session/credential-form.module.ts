@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FieldNoteDirective, FieldNoteComponent } from '../../shared/money-form/field-note';
 import { FormActionsComponent } from '../../shared/money-form/form-pieces';
 
 const SHARED = [
@@ -27,6 +28,8 @@ const SHARED = [
   IonNote,
   IonButton,
   FormActionsComponent,
+  FieldNoteComponent,
+  FieldNoteDirective,
 ];
 
 /** What the sign-in steps' page modules need: a form with its notes under a header with a back button. */

@@ -15,6 +15,15 @@ addIcons({ eye, eyeOff });
  */
 export const LOOP_MIN_CARDS = 5;
 
+/** The eye's name: what it does, and the card's account, so that each card's eye reads apart. */
+export function balanceToggleName(account: string | null | undefined, shown: boolean): string {
+  const action = shown ? 'Hide balances' : 'Show balances';
+  return account ? `${action}, account ${account}` : action;
+}
+
+/** Inside the carousel, the track shows the cards' shadows and the peeking card beyond its margin. */
+export const CARD_TRACK_STYLES = '.swiper { overflow: visible; }';
+
 /** Carousel options: one full card for a single account, else the next card peeks in. */
 export function cardCarouselOptions(count: number): SwiperOptions {
   const loop = count >= LOOP_MIN_CARDS;
@@ -24,8 +33,12 @@ export function cardCarouselOptions(count: number): SwiperOptions {
     autoplay: { delay: 5000 },
     centeredSlides: true,
     pagination: { clickable: true },
+    injectStyles: [CARD_TRACK_STYLES],
   };
-  return count > 1 ? { ...base, slidesPerView: 1.1, spaceBetween: 10 } : { ...base, slidesPerView: 1, spaceBetween: 0 };
+  // Bounded, the first and last cards sit on the page margin instead of being pushed in by the peek.
+  return count > 1
+    ? { ...base, slidesPerView: 1.1, spaceBetween: 10, centeredSlidesBounds: true }
+    : { ...base, slidesPerView: 1, spaceBetween: 0 };
 }
 
 /** The customer's accounts as cards, numbers and balances masked until the eye is tapped. */
@@ -45,4 +58,5 @@ export class AccountCardsComponent {
   readonly options = computed(() => cardCarouselOptions(this.accounts().length));
   protected readonly accountLine = accountLine;
   protected readonly balanceLine = balanceLine;
+  protected readonly toggleName = balanceToggleName;
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { merge } from 'rxjs';
 import { ServerReply } from '../../services/session-records';
+import { asObject } from '../forward-navigation';
 import { MoneyControls, MoneyFields } from '../money-form/money-form';
 import { KeyedLookup } from '../money-form/keyed-lookup';
 import { ScreenAlerts } from '../screen-alerts.service';
@@ -32,12 +33,14 @@ export interface BillLookupSpec<F extends MoneyFields, K extends string = FieldN
   checks?: readonly LookupCheck<K>[];
   /** The request, made when the checks pass. */
   request: () => Promise<ServerReply>;
-  /** The reply member holding the looked-up values: "Details" unless said. */
-  source?: string;
+  /** The reply member holding the looked-up values: "Details" unless said; null for the reply itself. */
+  source?: string | null;
   /** Each control the lookup fills, with the member of the source it takes (as text, whatever its JSON type). */
   fills: Partial<Record<K, string>>;
   /** Controls filled from elsewhere in the reply (its MESSAGE, say). */
   alsoFills?: (reply: ServerReply) => Partial<Record<K, string>>;
+  /** Runs with the source object once the controls are filled: for a value the screen keeps beside its form. */
+  found?: (source: Record<string, unknown>, reply: ServerReply) => void;
   /** "9889": the sign-out, after "Failure Alert!!" unless 'silent'. */
   sessionEnded?: 'alert' | 'silent';
   /** A refusal shows "Failure Alert!!" with MESSAGE; 'reset' also empties the whole form. */
@@ -121,7 +124,8 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
   }
 
   private fill(reply: ServerReply, key: string): boolean {
-    const source = replyObject(reply, this.spec.source ?? 'Details');
+    const source =
+      this.spec.source === null ? asObject(reply) : replyObject(reply, this.spec.source ?? 'Details');
     if (!source) {
       // Nothing to show for these keys: the customer has to look them up again.
       this.clear();
@@ -136,6 +140,7 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     Object.assign(values, also);
     for (const [name, value] of Object.entries(values) as [K, string][])
       this.control(name).setValue(value);
+    this.spec.found?.(source, reply);
     this.keyed.foundFor(key);
     return true;
   }

@@ -18,7 +18,7 @@ export type FieldKeyboard = 'text' | 'numeric' | 'decimal' | 'tel';
     <ion-item>
       <ion-input
         [formControl]="control()"
-        type="text"
+        [type]="type()"
         [inputmode]="keyboard()"
         [readonly]="readonly()"
         [label]="label()"
@@ -36,6 +36,8 @@ export class BillFieldComponent {
   readonly placeholder = input('');
   readonly readonly = input(false);
   readonly keyboard = input<FieldKeyboard>('text');
+  /** 'tel' for a phone number the field takes as typed. */
+  readonly type = input<'text' | 'tel'>('text');
   readonly testId = input<string | null>(null);
 }
 

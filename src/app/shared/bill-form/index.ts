@@ -14,7 +14,8 @@
  *   failure shows `failed` when given. It stands on the money-form `KeyedLookup`: editing one of
  *   `keys` after a lookup hides the section and empties the filled controls, a reply for earlier key
  *   values is ignored, and a second `run()` for the same values while one is on its way sends
- *   nothing ('pending'). `clear()` forgets it.
+ *   nothing ('pending'). `clear()` forgets it. `source: null` reads the values from the reply itself;
+ *   `found(source, reply)` runs after a fill, for what the screen keeps beside its form.
  * - `replyList(member, read)`: a list from a reply (`load(request, { sessionEnded, loader })`); only
  *   "1000" replaces `rows()`, and only the latest load counts.
  * - `savedUtilities('UMEME' | 'NWSC', loader)`: `GetPreSavedutilities` (`loadFor(session)`), its

@@ -10,11 +10,14 @@ export interface ListLoad {
   sessionEnded?: 'alert' | 'silent';
   /** "Please wait..." by default; false for none. */
   loader?: ScreenLoaderOptions | false;
+  /** Any other code: nothing shown ('quiet', the default), or "Failure Alert!!" with MESSAGE ('alert'). */
+  refused?: 'quiet' | 'alert';
 }
 
 /**
  * A list a screen loads from the server (areas, saved utilities, payees). "1000" replaces the rows;
- * any other code or a failure shows nothing and keeps what the list held. Only the latest load counts.
+ * any other code or a failure keeps what the list held (and, unless asked, shows nothing). Only the
+ * latest load counts.
  */
 export class ReplyList<T> {
   readonly rows = signal<T[]>([]);
@@ -32,7 +35,7 @@ export class ReplyList<T> {
       sessionEnded: options.sessionEnded,
       latest: this.latest,
       success: (reply) => this.rows.set(replyRows(reply[this.member], this.read)),
-      refused: 'quiet',
+      refused: options.refused === 'alert' ? undefined : 'quiet',
     });
   }
 }

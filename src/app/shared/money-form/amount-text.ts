@@ -16,6 +16,11 @@ export function format(value: string | number | null | undefined): string {
   return fraction ? `${groupThousands(whole)}.${fraction}` : groupThousands(whole);
 }
 
+/** As `format`, after every character but digits, "." and "," is dropped: "1?2.5" is written 12.5. */
+export function formatCleaned(value: string | null | undefined): string {
+  return format(String(value ?? '').replace(/[^0-9.,]/g, ''));
+}
+
 /** Whole units only: every non-digit goes (the point too), leading zeros stay. */
 export function formatNumber(text: string | null | undefined): string {
   return groupThousands(String(text ?? '').replace(/\D/g, ''));

@@ -18,7 +18,7 @@ addIcons({ chevronBackOutline });
   template: `
     <ion-buttons slot="start">
       <ion-button aria-label="Back" data-testid="back" (click)="back()">
-        <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   `,

@@ -23,7 +23,7 @@ export function dateText(value: unknown): string | null {
 /**
  * A field holding a calendar date without time of day as "yyyy-mm-dd". Its row, a button named by its label
  * and the date (or the prompt), opens a calendar; "Done" takes the day tapped, "Cancel" or a tap beside it
- * keeps the old one.
+ * keeps the old one; where the field is `clearable`, "Clear" empties it.
  */
 @Component({
   selector: 'app-date-field',
@@ -35,7 +35,7 @@ export function dateText(value: unknown): string | null {
         <span class="date-value" [class.date-empty]="!shown()">{{ shown() || placeholder() }}</span>
       </ion-label>
     </ion-item>
-    <ion-modal class="date-picker" [isOpen]="opened()" (didDismiss)="opened.set(false)">
+    <ion-modal class="date-picker" [isOpen]="opened()" [attr.aria-label]="label()" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -43,6 +43,8 @@ export function dateText(value: unknown): string | null {
           [showDefaultButtons]="true"
           doneText="Done"
           cancelText="Cancel"
+          [showClearButton]="clearable()"
+          clearText="Clear"
           [attr.aria-label]="label()"
           (ionChange)="picked($event)"
           (ionCancel)="opened.set(false)"
@@ -54,7 +56,7 @@ export function dateText(value: unknown): string | null {
     :host { display: block; }
     .date-label { display: block; font-size: 12px; margin-bottom: 4px; }
     .date-value { display: block; font-size: 17px; }
-    .date-empty { color: var(--ion-color-step-500, #808080); }
+    .date-empty { color: var(--ion-color-medium, #636469); }
     ion-modal.date-picker { --width: fit-content; --height: fit-content; --border-radius: 8px; }
   `,
 })
@@ -63,6 +65,8 @@ export class DateFieldComponent {
   readonly label = input('');
   readonly placeholder = input('Select date');
   readonly testId = input<string | null>(null);
+  /** Offers "Clear", which empties the field (the control then holds the empty text). */
+  readonly clearable = input(false);
 
   readonly opened = signal(false);
   /** The control's date, followed as it changes (a "Clear" empties it). */
@@ -84,6 +88,9 @@ export class DateFieldComponent {
     const control = this.control();
     if (date !== null) {
       control.setValue(date);
+      control.markAsTouched();
+    } else if (this.clearable() && (value === undefined || value === null)) {
+      control.setValue('');
       control.markAsTouched();
     }
     this.opened.set(false);

@@ -1,7 +1,7 @@
 import { Directive, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { GlobalMethodsService } from '../../services/global-methods.service';
-import { format, formatNumber } from './amount-text';
+import { format, formatCleaned, formatNumber } from './amount-text';
 import { filterText, MoneyFilterName } from './input-filters';
 
 /**
@@ -90,6 +90,8 @@ export class MoneyAmountDirective extends CommittedField {
   readonly moneyAmount = input<'lenient' | 'strict' | ''>('lenient');
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** On commit, characters the filter let through that are not digits, "." or "," go before `format`. */
+  readonly dropStray = input(false);
 
   protected onEdit(event: Event): void {
     if (!this.regroupOnEdit()) return;
@@ -106,6 +108,7 @@ export class MoneyAmountDirective extends CommittedField {
   /** On commit, after the filter: rewrites the text with `format` (`formatNumber` for whole units). */
   onChange(_event: Event): void {
     const text = this.text();
-    this.write(this.wholeUnits() ? formatNumber(text) : format(text));
+    if (this.wholeUnits()) this.write(formatNumber(text));
+    else this.write(this.dropStray() ? formatCleaned(text) : format(text));
   }
 }

@@ -4,16 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { UserAccount } from '../../services/session-records';
 import { MoneyAmountDirective } from './field-directives';
+import { FieldNoteDirective, FieldNoteComponent, fieldNoteId } from './field-note';
 import { AccountPickerComponent, ChoiceOverlay } from './pickers';
 
 /** The amount row of a money form: regrouped as typed, filtered and formatted on commit, with its note. */
 @Component({
   selector: 'app-amount-field',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonNote, MoneyAmountDirective],
+  imports: [ReactiveFormsModule, IonItem, IonInput, MoneyAmountDirective, FieldNoteDirective, FieldNoteComponent],
   template: `
     <ion-item>
       <ion-input
@@ -21,17 +21,17 @@ import { AccountPickerComponent, ChoiceOverlay } from './pickers';
         [moneyAmount]="rule()"
         [regroupOnEdit]="regroupOnEdit()"
         [wholeUnits]="wholeUnits()"
+        [dropStray]="dropStray()"
         type="text"
         [inputmode]="keyboard()"
         [label]="label()"
         labelPlacement="stacked"
         [placeholder]="placeholder()"
+        [moneyNote]="noteId"
         [attr.data-testid]="testId()"
       />
     </ion-item>
-    @if (note()) {
-      <ion-note color="danger" class="field-note">{{ note() }}</ion-note>
-    }
+    <app-field-note [id]="noteId" [note]="note()" [testId]="testId() ? testId() + '-note' : null" />
   `,
   styles: ':host { display: block; }',
 })
@@ -45,10 +45,13 @@ export class AmountFieldComponent {
   /** Whether the amount is regrouped while it is typed, or shown as typed until it is committed. */
   readonly regroupOnEdit = input(true);
   readonly wholeUnits = input(false);
+  /** Whether a "?" the lenient filter keeps is dropped on commit, the fraction kept. */
+  readonly dropStray = input(false);
   /** The keyboard the phone shows; a few screens take their amount on the ordinary one. */
   readonly keyboard = input<'decimal' | 'numeric' | 'text'>('decimal');
-  /** Shown under the field when set. */
+  /** Shown under the field when set, tied to it and announced as it appears. */
   readonly note = input<string | null>(null);
+  protected readonly noteId = fieldNoteId('amount');
 }
 
 /** An account choice on its own row of a money form. */

@@ -2,6 +2,7 @@ export * from './amount-text';
 export * from './back-button.component';
 export * from './back-target';
 export * from './field-directives';
+export * from './field-note';
 export * from './field-rules';
 export * from './input-filters';
 export * from './money-form';

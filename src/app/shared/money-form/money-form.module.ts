@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from './back-button.component';
 import { MoneyAmountDirective, MoneyFilterDirective } from './field-directives';
+import { FieldNoteDirective, FieldNoteComponent } from './field-note';
 import { AccountPickerComponent, ChoicePickerComponent } from './pickers';
 import { AccountRowComponent, AmountFieldComponent, FormActionsComponent } from './form-pieces';
 
@@ -27,6 +28,8 @@ const SHARED = [
   FormActionsComponent,
   MoneyAmountDirective,
   MoneyFilterDirective,
+  FieldNoteComponent,
+  FieldNoteDirective,
   IonHeader,
   IonToolbar,
   IonTitle,

@@ -27,6 +27,11 @@ export function chosenValue(event: Event | CustomEvent | null | undefined): stri
 /** How a choice's options open. */
 export type ChoiceOverlay = 'action-sheet' | 'popover';
 
+/** The options' sheet or list is a dialog named by the choice's label (or its prompt), without a colon. */
+export function choiceDialogName(label: string, placeholder: string): string {
+  return (label || placeholder).replace(/\s*:\s*$/, '').trim();
+}
+
 /** A choice that opens as an action sheet with the cancel entry "Dismiss" (or as a popover list). */
 @Component({
   selector: 'app-choice-picker',
@@ -35,6 +40,7 @@ export type ChoiceOverlay = 'action-sheet' | 'popover';
     <ion-select
       [formControl]="control()"
       [interface]="overlay()"
+      [interfaceOptions]="dialogOptions()"
       [cancelText]="cancelText()"
       labelPlacement="stacked"
       [label]="label()"
@@ -47,7 +53,11 @@ export type ChoiceOverlay = 'action-sheet' | 'popover';
       }
     </ion-select>
   `,
-  styles: ':host { display: block; width: 100%; }',
+  // The chosen text wraps rather than being cut, so an account's whole balance shows.
+  styles: `
+    :host { display: block; width: 100%; }
+    ion-select::part(text) { white-space: normal; overflow-wrap: anywhere; }
+  `,
 })
 export class ChoicePickerComponent {
   readonly control = input.required<FormControl<string | null>>();
@@ -60,6 +70,11 @@ export class ChoicePickerComponent {
   readonly cancelText = input('Dismiss');
   /** The customer's choice; a choice without a value is not passed on. */
   readonly picked = output<string>();
+
+  protected readonly dialogOptions = computed(() => {
+    const name = choiceDialogName(this.label(), this.placeholder());
+    return name ? { htmlAttributes: { 'aria-label': name } } : {};
+  });
 
   onChange(event: Event): void {
     const value = chosenValue(event);

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountOpeningPage } from './account-opening.page';
+import { ApplicationFieldsComponent } from './application-fields.component';
 import { ApplicationPictureComponent } from './application-picture.component';
 import { FieldNotesComponent } from './field-notes.component';
 
@@ -23,6 +24,7 @@ import { FieldNotesComponent } from './field-notes.component';
     ReactiveFormsModule,
     MoneyBackButtonComponent,
     FieldNotesComponent,
+    ApplicationFieldsComponent,
     ApplicationPictureComponent,
     IonHeader,
     IonToolbar,

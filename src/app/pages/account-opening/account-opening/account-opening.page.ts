@@ -15,6 +15,7 @@ import { controlSignal, formValid } from '../../../shared/money-form/money-form'
 import { otpNotes } from '../../../shared/otp-field';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
+import { CONTACT_FIELDS, PERSONAL_FIELDS } from './application-fields';
 import { applicationForm, applicationParts, Picture, pictureFromDataUrl } from './application-parts';
 import {
   accDetailsForm,
@@ -125,6 +126,8 @@ export class AccountOpeningPage {
     dob: this.notesOf(this.personalInfoForm.controls.dob, 'dob'),
   };
 
+  protected readonly contactFields = CONTACT_FIELDS;
+  protected readonly personalFields = PERSONAL_FIELDS;
   protected readonly filters = PICTURE_FILTERS;
   protected readonly servicePhone = this.settings.helpContacts.phone1;
 

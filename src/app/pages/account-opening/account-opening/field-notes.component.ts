@@ -1,22 +1,13 @@
 import { Component, input } from '@angular/core';
-import { IonNote } from '@ionic/angular/ion-note';
+import { FieldNoteComponent } from '../../../shared/money-form/field-note';
 
 /** The messages under one field; its field names this box in `aria-describedby`. */
 @Component({
   selector: 'app-field-notes',
-  imports: [IonNote],
-  template: `
-    <div [id]="noteId()" class="field-notes" aria-live="polite">
-      @for (note of notes(); track note) {
-        <ion-note color="danger" [attr.data-testid]="noteId()">{{ note }}</ion-note>
-      }
-    </div>
-  `,
-  styles: `
-    :host { display: block; }
-    .field-notes { padding: 0 16px; }
-    ion-note { display: block; padding-top: 4px; font-size: 0.8rem; }
-  `,
+  imports: [FieldNoteComponent],
+  // The shared note: a live region that is one of the list's items when it stands in a list.
+  template: `<app-field-note [id]="noteId()" [note]="notes()" [testId]="noteId()" />`,
+  styles: ':host { display: block; }',
 })
 export class FieldNotesComponent {
   readonly noteId = input.required<string>();

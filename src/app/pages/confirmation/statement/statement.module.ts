@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { MoneyFormModule } from '../../../shared/money-form';
+import { PeriodFieldsComponent } from '../period/period-fields.component';
 import { StatementPage } from './statement.page';
 
 @NgModule({
   declarations: [StatementPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: StatementPage }])],
+  imports: [
+    MoneyFormModule,
+    PeriodFieldsComponent,
+    RouterModule.forChild([{ path: '', component: StatementPage }]),
+  ],
 })
 export class StatementPageModule {}

@@ -56,10 +56,10 @@ describe('confirmation summary', () => {
   });
 
   it.each<[RecordVariant, string[]]>([
-    ['Other', ['To=3004567890', 'Name=NABWIRE ESTHER', 'Receiver Amount=UGX', 'Bank=STANBIC BANK', 'PaymentMode=RTGS']],
+    ['Other', ['To=3004567890', 'Name=NABWIRE ESTHER', 'Receiver Amount= UGX', 'Bank=STANBIC BANK', 'PaymentMode=RTGS']],
     ['OtherForex', ['To=3004567891', 'Name=NABWIRE ESTHER', 'Receiver Amount=250 USD', 'Bank=STANBIC BANK', 'PaymentMode=EFT']],
-    ['OtherInstant', ['To=4401234567', 'Name=KATO JOSEPH', 'Receiver Amount=UGX', 'Bank=040', 'PaymentMode=INSTANT']],
-  ])('an "Other" block (%s) shows the receiver amount with the currency', (variant, expected) => {
+    ['OtherInstant', ['To=4401234567', 'Name=KATO JOSEPH', 'Receiver Amount= UGX', 'Bank=040', 'PaymentMode=INSTANT']],
+  ])('an "Other" block (%s) shows the receiver amount, a blank and the currency (the blank kept when there is no amount)', (variant, expected) => {
     expect(rows(variant).rows).toEqual(expected);
     expect(rows(variant).from).toBe(D);
   });

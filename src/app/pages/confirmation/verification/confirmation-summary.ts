@@ -93,7 +93,8 @@ const BLOCKS: Record<string, BlockSpec> = {
     rows: (r) => [
       ['To', v(r, 'beneficiaryAccount')],
       ['Name', v(r, 'beneficiaryName')],
-      ['Receiver Amount', joined(v(r, 'benAmount'), v(r, 'currency'))],
+      // benAmount, a blank, currency: the blank stays when benAmount is empty.
+      ['Receiver Amount', `${v(r, 'benAmount')} ${v(r, 'currency')}`],
       ['Bank', v(r, 'beneficiaryBank')],
       ['PaymentMode', v(r, 'paymentmode')],
     ],

@@ -1,29 +1,26 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { Fakes, settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { KeyFileLayer } from '../../../transactions/request-signer';
+import { SubmissionService } from '../../../transactions/submission.service';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { RecordVariant } from '../../../transactions/transaction-record';
 import { sampleRecords } from '../../../../testing/sample-records';
 import { VerificationPageModule } from './verification.module';
 import { TEXTS, VerificationPage } from './verification.page';
 import { asUser } from '../../../../testing/records';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
 
 const SEGMENT = { transfers: 'Transfers/', utilities: 'Utilities/', collections: 'Collections/', customerRequests: 'CustomerRequests/' };
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string) =>
-  createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
-
 const session = { Userid: cipher.encrypt('256700000001'), DeviceId: cipher.encrypt('dev-1'), SessionKey: 'k7Qw2Zp9' };
 const samples = sampleRecords(session);
-const storedUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [{ ACCOUNT: 'old' }] };
-const freshUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [{ ACCOUNT: 'new' }] };
+const account = (ACCOUNT: string, BALANCE: string) => ({ ACCOUNT, TYPE: 'SAVINGS ACCOUNT', CURRENCY: 'UGANDAN SHILLING', BALANCE });
+const storedUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [account('0110/1234567/1/0110123456', '1,250,000.00')] };
+const freshUser = { NAME: 'AMARA NAKIBUUKA', Accounts: [account('0110/1234567/1/0110123456', '1,150,000.00')] };
 
 let fakes: Fakes;
 let http: HttpTestingController;
@@ -31,12 +28,6 @@ let store: DataStorageService;
 let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
 let logout: ReturnType<typeof vi.spyOn>;
 let harness: Harness<VerificationPage>;
-
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
 
 function open(record: object, keyFile: KeyFileLayer = new NodeKeyFile()): VerificationPage {
   // The screen also goes back, which the harness's navigation fake does not.
@@ -113,7 +104,8 @@ describe('confirmation: submission of every kind', () => {
     expect(receipt.special).toEqual({ ...record, TopSecret: '' });
     expect(receipt.details).toEqual(session);
     expect(receipt.umemeToken).toBe(variant === 'UMEME' ? '1234-5678-9012-3456-7890' : '');
-    expect(page.isLoading()).toBe(false);
+    // Still locked while it is left for the receipt; its next entry unlocks it.
+    expect(page.isLoading()).toBe(true);
     expect(fakes.loaders.last().options.message).toBe('Processing...');
     expect(fakes.loaders.last().dismissed).toBe(true);
   });
@@ -212,6 +204,95 @@ describe('confirmation: reply handling', () => {
     req.flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
     await done;
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation: one submission, and nothing posted that could not be read', () => {
+  afterEach(() => http.verify());
+
+  it('after "1000" the screen stays locked while it is left: a tap then posts nothing; the next entry unlocks it', async () => {
+    const page = open(samples.Own);
+    let arrive: (done: boolean) => void = () => undefined;
+    nav.navigateForward.mockReturnValue(new Promise<boolean>((resolve) => (arrive = resolve)));
+    answer(page);
+    const done = page.submit();
+    (await posted('Transfers/Own')).flush({ CODE: '1000', MESSAGE: 'Done', User: freshUser });
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledTimes(1));
+    expect(page.canConfirm()).toBe(false);
+    await page.submit();
+    http.expectNone(`${API}Transfers/Own`);
+    arrive(true);
+    await done;
+    expect(page.canConfirm()).toBe(false);
+
+    page.ionViewWillEnter();
+    expect(page.isLoading()).toBe(false);
+    expect(page.FormData.controls.SECRETANSWER.value).toBe('');
+    answer(page);
+    expect(page.canConfirm()).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"TransferType":"Own",'],
+    ['JSON but no record', '"Own"'],
+    ['absent', null],
+  ])('a `special` %s: "Confirm Transaction" stays disabled and nothing is posted', async (_case, special) => {
+    nav = { navigateForward: vi.fn().mockResolvedValue(true), back: vi.fn() };
+    harness = openScreen(VerificationPageModule, VerificationPage, special === null ? { details: JSON.stringify(session) } : { special, details: JSON.stringify(session) }, undefined, [
+      { provide: NavController, useValue: nav },
+    ]);
+    ({ fakes, http, store, logout } = harness);
+    const page = harness.page;
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    answer(page);
+    expect(page.canConfirm()).toBe(false);
+    await page.submit();
+    expect(fakes.loaders.created).toHaveLength(0);
+    http.expectNone(() => true);
+  });
+
+  it('an encryption pass that fails shows "Error Alert!!" and leaves "Confirm Transaction" disabled', async () => {
+    const page = open(samples.Own);
+    vi.spyOn(TestBed.inject(SubmissionService), 'encrypt').mockImplementation(() => {
+      throw new Error('The key is not 32 characters');
+    });
+    page.ionViewWillEnter();
+    await settle();
+    expect(alertsShown()).toEqual([['Error Alert!!', 'The key is not 32 characters']]);
+    answer(page);
+    expect(page.canConfirm()).toBe(false);
+    await page.submit();
+    http.expectNone(`${API}Transfers/Own`);
+  });
+
+  it.each([
+    ['an account number given as a number', { ...freshUser, Accounts: [{ ...freshUser.Accounts[0], ACCOUNT: 1101234567 }] }],
+    ['Accounts not a list', { ...freshUser, Accounts: { ACCOUNT: '0110/1234567/1/0110123456' } }],
+    ['NAME missing', { Accounts: freshUser.Accounts }],
+    ['a list', [freshUser]],
+  ])('"1000" whose User has %s keeps the stored customer and still opens the receipt', async (_case, user) => {
+    const page = open(samples.Own);
+    answer(page);
+    const done = page.submit();
+    (await posted('Transfers/Own')).flush({ CODE: '1000', MESSAGE: 'Done', User: user });
+    await done;
+    expect(store.getGlobalData().special).toEqual(storedUser);
+    expect(receiptParams().special.TransferType).toBe('Own');
+  });
+
+  it.each([
+    ['CODE as the number 1000: a success', { CODE: 1000, MESSAGE: 'Transaction successful', User: freshUser }, [], true],
+    ['a refusal without MESSAGE: the fixed text', { CODE: 1005 }, [['Failure Alert!!', 'The request could not be completed.']], false],
+    ['a MESSAGE sent as a number: its digits', { CODE: '1005', MESSAGE: 42 }, [['Failure Alert!!', '42']], false],
+  ])('%s', async (_case, reply, alerts, receipted) => {
+    const page = open(samples.Own);
+    answer(page);
+    const done = page.submit();
+    (await posted('Transfers/Own')).flush(reply);
+    await done;
+    expect(alertsShown()).toEqual(alerts);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(receipted ? 1 : 0);
   });
 });
 

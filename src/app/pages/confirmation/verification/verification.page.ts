@@ -10,7 +10,7 @@ import { DispatchRow, dispatchRow, PlainRecord } from '../../../transactions/tra
 import { asObject, parseParam } from '../../../shared/forward-navigation';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
-import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
+import { NO_MESSAGE, replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { confirmationSummary, NAME_LOOKUP_KINDS } from './confirmation-summary';
 
 export const TEXTS = {
@@ -52,6 +52,8 @@ export class VerificationPage implements OnInit {
   readonly record = signal<PlainRecord | null>(null);
   readonly reciepientName = signal('');
   readonly isLoading = signal(false);
+  /** Whether the record was read and its encrypted copy made; without both nothing can be posted. */
+  private readonly prepared = signal(false);
   protected readonly summary = computed(() => confirmationSummary(this.record(), this.reciepientName()));
 
   readonly FormData = this.fb.nonNullable.group({ SECRETANSWER: ['', Validators.required] });
@@ -59,7 +61,7 @@ export class VerificationPage implements OnInit {
     this.FormData.controls.SECRETANSWER.valueChanges.pipe(map((v) => !!v)),
     { initialValue: false },
   );
-  readonly canConfirm = computed(() => this.answerGiven() && !this.isLoading());
+  readonly canConfirm = computed(() => this.answerGiven() && !this.isLoading() && this.prepared());
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
@@ -70,6 +72,8 @@ export class VerificationPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    // A screen left for the receipt stayed locked; coming back to it starts a new confirmation.
+    this.isLoading.set(false);
     this.FormData.reset({ SECRETANSWER: '' });
     if (!this.encryptPass()) return;
     const type = this.transData?.['TransferType'];
@@ -78,9 +82,11 @@ export class VerificationPage implements OnInit {
 
   /** Makes the encrypted copy again from the plain record, so nothing is encrypted twice. */
   private encryptPass(): boolean {
+    this.prepared.set(false);
     if (!this.transData) return false;
     try {
       this.encryptedData = this.submission.encrypt(this.transData);
+      this.prepared.set(true);
       return true;
     } catch (err) {
       void this.presentAlert(TEXTS.error, message(err));
@@ -147,7 +153,7 @@ export class VerificationPage implements OnInit {
           await loader.close();
           if (type === 'AGENTTOKEN') {
             unlock();
-            await this.presentAlert(TEXTS.security, replyMessage(reply));
+            await this.presentAlert(TEXTS.security, replyMessage(reply) || NO_MESSAGE);
           } else if (type === 'W2B') {
             // The wallet holder approves on the phone; this screen cannot confirm the same transfer again.
             await this.presentAlert(TEXTS.pending, TEXTS.pendingMessage);
@@ -174,9 +180,12 @@ export class VerificationPage implements OnInit {
     await this.requests.refusal(reply);
   }
 
-  /** The receipt gets the plain record; the answer's AES text stays behind, it has no use there. */
+  /**
+   * The receipt gets the plain record; the answer's AES text stays behind, it has no use there.
+   * The screen stays locked while it is left, so a tap now cannot post the same transfer again;
+   * its next entry unlocks it.
+   */
   async goToReciept(token = ''): Promise<void> {
-    this.isLoading.set(false);
     const special = { ...this.transData, TopSecret: '' };
     await this.nav.navigateForward(['reciept'], {
       queryParams: {

@@ -1,18 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { personAdd } from 'ionicons/icons';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import {
-  BuilderScreen,
-  controlSignal,
-  formValid,
-  moneyForm,
-  phoneChoices,
-  RecordSource,
-  shillingAccounts,
-  uniquePhones,
-} from '../../../shared/money-form';
+import { controlSignal, formValid, moneyForm, phoneChoices, RecordSource, uniquePhones } from '../../../shared/money-form';
+import { ShillingFormScreen } from '../../../shared/money-form/shilling-form-screen';
 import type { CashTokenRecord } from '../../../transactions/transaction-record';
 import { ActiveTokens } from './active-tokens.service';
 import {
@@ -25,21 +15,17 @@ import {
   TOKEN_LIFETIMES,
 } from './agency-token-rules';
 
-addIcons({ personAdd });
-
 /** A cash-withdrawal token for the customer or another person, redeemable at any banking agent. */
 @Component({
   selector: 'app-agency-banking-token',
   templateUrl: './agency-banking-token.page.html',
-  styleUrl: './agency-banking-token.page.scss',
   standalone: false,
 })
-export class AgencyBankingTokenPage extends BuilderScreen {
+export class AgencyBankingTokenPage extends ShillingFormScreen {
   protected override readonly recordSource: RecordSource = 'store';
   private readonly global = inject(GlobalMethodsService);
   private readonly tokens = inject(ActiveTokens);
 
-  override readonly accounts = computed(() => shillingAccounts(this.userdata()?.Accounts));
   /** The customer's numbers, each once. */
   readonly filteredArr = computed(() => uniquePhones(this.userdata()?.PhoneNumber));
   protected readonly ownNumbers = computed(() => phoneChoices(this.filteredArr()));
@@ -53,10 +39,6 @@ export class AgencyBankingTokenPage extends BuilderScreen {
   protected readonly receiver = controlSignal(this.FormData.controls.ownToken, (c) => c.value);
   protected readonly forSelf = computed(() => this.receiver() === SELF);
   protected readonly forOther = computed(() => this.receiver() === OTHER_PERSON);
-
-  protected forms() {
-    return [this.FormData];
-  }
 
   protected override entered(): void {
     void this.tokens.GetActiveTokens(this.details);
@@ -85,15 +67,6 @@ export class AgencyBankingTokenPage extends BuilderScreen {
   /** A number from the phone's contacts; the shared picker reports its own failures. */
   openContacts(): Promise<void> {
     return this.global.openContacts(this.FormData);
-  }
-
-  clear(): void {
-    this.FormData.reset();
-  }
-
-  /** Builds the record and opens the confirmation screen. */
-  register(): Promise<boolean> {
-    return this.submit();
   }
 
   protected buildRecord(user: UserRecord, details: SessionDetails): CashTokenRecord | null {

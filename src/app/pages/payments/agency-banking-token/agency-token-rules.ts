@@ -1,10 +1,11 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { CashTokenRecord, orderRecord, TokenExpiry } from '../../../transactions/transaction-record';
 
 export const TOKEN_FIELDS = {
   From: { required: true },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   /** "Self" or "Other person". */
   ownToken: { required: true },
   /** Hours as text for another person; "5" (minutes) once an own number is chosen. */

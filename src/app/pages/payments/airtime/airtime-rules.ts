@@ -1,10 +1,11 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { AirtimeRecord, orderRecord } from '../../../transactions/transaction-record';
 
 export const AIRTIME_FIELDS = {
   From: { required: true },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true, minLength: 10, maxLength: 12, pattern: '^[0-9]+$' },
   Remarks: { required: true, pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;

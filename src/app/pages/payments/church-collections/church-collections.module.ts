@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
+import { RemarksRowComponent, TextRowComponent } from '../../../shared/money-form/text-row';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { ChurchCollectionsPage } from './church-collections.page';
 
 @NgModule({
   declarations: [ChurchCollectionsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: ChurchCollectionsPage }])],
+  imports: [BillFormModule, DebitRowComponent, TextRowComponent, RemarksRowComponent, RouterModule.forChild([{ path: '', component: ChurchCollectionsPage }])],
 })
 export class ChurchCollectionsPageModule {}

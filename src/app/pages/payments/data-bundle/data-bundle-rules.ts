@@ -2,6 +2,7 @@ import { PickedContact } from '../../../services/contacts-layer';
 import { normalisePhone } from '../../../services/global-methods.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { BundleDuration, DataBundleRecord, orderRecord } from '../../../transactions/transaction-record';
 
 export const DATA_BUNDLE_FIELDS = {
@@ -10,7 +11,7 @@ export const DATA_BUNDLE_FIELDS = {
   BundleType: { required: true },
   Duration: { required: true },
   /** The bundle's price, filled by the screen. */
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true, minLength: 10, maxLength: 12, pattern: '^[0-9]+$' },
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;

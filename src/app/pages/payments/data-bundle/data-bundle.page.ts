@@ -1,17 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { personAdd } from 'ionicons/icons';
 import { ContactsLayer } from '../../../services/contacts-layer';
 import { ReplyCode, SessionDetails, UserRecord } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
-import {
-  BuilderScreen,
-  formValid,
-  LatestReply,
-  moneyForm,
-  ScreenAlerts,
-  shillingAccounts,
-} from '../../../shared/money-form';
+import { formValid, LatestReply, moneyForm, ScreenAlerts } from '../../../shared/money-form';
+import { ShillingFormScreen } from '../../../shared/money-form/shilling-form-screen';
 import { ScreenRequests } from '../../../shared/screen-requests.service';
 import type { DataBundleRecord } from '../../../transactions/transaction-record';
 import {
@@ -26,8 +18,6 @@ import {
   firstContactNumber,
 } from './data-bundle-rules';
 
-addIcons({ personAdd });
-
 export const BUNDLE_TEXTS = {
   noContact: 'No contact was selected.',
 } as const;
@@ -36,16 +26,14 @@ export const BUNDLE_TEXTS = {
 @Component({
   selector: 'app-data-bundle',
   templateUrl: './data-bundle.page.html',
-  styleUrl: './data-bundle.page.scss',
   standalone: false,
 })
-export class DataBundlePage extends BuilderScreen {
+export class DataBundlePage extends ShillingFormScreen {
   private readonly transfers = inject(TransfersService);
   private readonly requests = inject(ScreenRequests);
   private readonly alerts = inject(ScreenAlerts);
   private readonly contacts = inject(ContactsLayer);
 
-  override readonly accounts = computed(() => shillingAccounts(this.userdata()?.Accounts));
   readonly FormData = moneyForm(DATA_BUNDLE_FIELDS);
   readonly valid = formValid(this.FormData);
   protected readonly durations = BUNDLE_DURATIONS;
@@ -54,10 +42,6 @@ export class DataBundlePage extends BuilderScreen {
   protected readonly bundleOptions = computed(() => bundleChoices(this.bundles()));
   /** Only the reply to the latest duration chosen may set the list. */
   private readonly bundleReplies = new LatestReply();
-
-  protected forms() {
-    return [this.FormData];
-  }
 
   /** A duration was chosen: the bundle chosen before and its price go, and the bundles of it are fetched. */
   DisplayBundles(duration: string): Promise<unknown> {
@@ -102,15 +86,6 @@ export class DataBundlePage extends BuilderScreen {
     } catch (err) {
       await this.alerts.presentAlert('Failure Alert!!', JSON.stringify(err) ?? String(err));
     }
-  }
-
-  clear(): void {
-    this.FormData.reset();
-  }
-
-  /** Builds the record and opens the confirmation screen. */
-  register(): Promise<boolean> {
-    return this.submit();
   }
 
   protected buildRecord(user: UserRecord, details: SessionDetails): DataBundleRecord | null {

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { DonationsPage } from './donations.page';
 
 @NgModule({
   declarations: [DonationsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: DonationsPage }])],
+  imports: [BillFormModule, DebitRowComponent, RemarksRowComponent, RouterModule.forChild([{ path: '', component: DonationsPage }])],
 })
 export class DonationsPageModule {}

@@ -1,9 +1,8 @@
 import { SessionDetails } from '../../../services/session-records';
 import { replyText } from '../../../shared/bill-form';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, WaterRecord } from '../../../transactions/transaction-record';
-
-const AMOUNT = { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount };
 
 /** The "Direct " tab: a typed customer reference looked up in its area. */
 export const DIRECT_FIELDS = {
@@ -14,7 +13,7 @@ export const DIRECT_FIELDS = {
   OutstandingBalance: {},
   RegDate: {},
   ExpiryDate: {},
-  Amount: AMOUNT,
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true },
   RegistrationStatus: {},
 } satisfies MoneyFields;
@@ -28,7 +27,7 @@ export const SAVED_FIELDS = {
   OutstandingBalance2: {},
   RegDate2: {},
   ExpiryDate2: {},
-  Amount2: AMOUNT,
+  Amount2: AMOUNT_RULE,
   PhoneNumber2: { required: true },
   RegistrationStatus2: {},
 } satisfies MoneyFields;

@@ -1,6 +1,6 @@
-import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { NWSCPageModule } from './nwsc.module';
 import { NWSCPage } from './nwsc.page';
 
@@ -28,14 +28,8 @@ const RECORD = [
 let h: Harness<NWSCPage>;
 let page: NWSCPage;
 
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`Utilities/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
-}
+/** Answers the one waiting request and lets the screen act on it. */
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Utilities/${endpoint}`, reply);
 
 /** Shows the screen and answers its two list loads; returns their bodies. */
 async function show(saved: object | 'fail' = { CODE: '1000', MESSAGE: '', UTILITYBENEFICIARIES: SAVED }, areas: object | 'fail' = { CODE: '1000', MESSAGE: '', AREAS }) {

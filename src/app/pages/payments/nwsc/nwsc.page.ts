@@ -1,14 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { SessionDetails } from '../../../services/session-records';
+import { Component, computed, inject } from '@angular/core';
 import { UtilitiesService } from '../../../services/utilities.service';
-import {
-  BillScreen,
-  BillTab,
-  billLookup,
-  replyList,
-  SavedPick,
-  savedUtilities,
-} from '../../../shared/bill-form';
+import { BillTab, billLookup, replyList, SavedPick, savedUtilities } from '../../../shared/bill-form';
+import { SavedBillScreen } from '../../../shared/bill-form/saved-bill-screen';
 import { formValid, moneyForm } from '../../../shared/money-form';
 import { WaterRecord } from '../../../transactions/transaction-record';
 import {
@@ -26,10 +19,9 @@ import {
 @Component({
   selector: 'app-nwsc',
   templateUrl: './nwsc.page.html',
-  styleUrl: './nwsc.page.scss',
   standalone: false,
 })
-export class NWSCPage extends BillScreen {
+export class NWSCPage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVED_FIELDS, WaterRecord> {
   private readonly utilities = inject(UtilitiesService);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);
@@ -37,7 +29,6 @@ export class NWSCPage extends BillScreen {
   readonly directValid = formValid(this.FormData);
   readonly savedValid = formValid(this.FormData2);
 
-  readonly tab = signal<BillTab>('Direct');
   protected readonly direct = computed(() => this.tab() === 'Direct');
 
   readonly Beneficiaries = savedUtilities('NWSC');
@@ -65,7 +56,7 @@ export class NWSCPage extends BillScreen {
     sessionEnded: 'silent',
     refused: 'reset',
   });
-  readonly savedReference = new SavedPick(
+  protected readonly savedPick = new SavedPick(
     this.Beneficiaries,
     this.FormData2,
     'customerReference2',
@@ -79,17 +70,17 @@ export class NWSCPage extends BillScreen {
   );
   /** The details section of the tab shown. */
   readonly showDetails = computed(() =>
-    this.direct() ? this.lookup.shown() : this.savedReference.shown(),
+    this.direct() ? this.lookup.shown() : this.savedPick.shown(),
   );
 
-  private submitting: BillTab = 'Direct';
+  protected readonly records = { direct: directRecord, saved: savedRecord };
 
   protected forms() {
     return [this.FormData, this.FormData2];
   }
 
   protected override lookups() {
-    return [this.lookup, this.savedReference];
+    return [this.lookup, this.savedPick];
   }
 
   protected override entered(): void {
@@ -102,54 +93,10 @@ export class NWSCPage extends BillScreen {
     this.lookup.clear();
     if (tab === 'Direct') this.FormData.reset();
     // The saved choice and its values stay; only choosing a reference shows them again.
-    else this.savedReference.hide();
-  }
-
-  Query(): Promise<unknown> {
-    return this.lookup.run();
+    else this.savedPick.hide();
   }
 
   GetAreas(): Promise<unknown> {
     return this.areas.load(() => this.utilities.PostData(areasQuery(this.details), 'QueryAreas'));
-  }
-
-  GetBeneficiaries(): Promise<unknown> {
-    return this.Beneficiaries.loadFor(this.details);
-  }
-
-  filterBenefiaries(reference: string | null): void {
-    this.savedReference.pick(reference);
-  }
-
-  clearDirect(): void {
-    this.lookup.clear();
-    this.FormData.reset();
-  }
-
-  clearSaved(): void {
-    this.savedReference.clear();
-    this.FormData2.reset();
-  }
-
-  register(): Promise<boolean> {
-    this.submitting = 'Direct';
-    return this.submit();
-  }
-
-  register2(): Promise<boolean> {
-    this.submitting = 'PresavedPayments';
-    return this.submit();
-  }
-
-  protected buildRecord(_user: unknown, details: SessionDetails): WaterRecord | null {
-    if (this.submitting === 'Direct') {
-      // Only a reference looked up as it now stands, in its area, can be paid.
-      return this.FormData.valid && this.lookup.shown()
-        ? directRecord(this.FormData.getRawValue(), details)
-        : null;
-    }
-    return this.FormData2.valid && this.savedReference.shown()
-      ? savedRecord(this.FormData2.getRawValue(), details)
-      : null;
   }
 }

@@ -50,7 +50,7 @@ describe('payments hub', () => {
     const after = asUser({ NAME: 'AMARA NAKIBUUKA', Accounts: [{ ACCOUNT: 'x', BALANCE: '1' }] });
     h.store.setGlobalData('special', after);
     h.page.ionViewWillEnter();
-    await h.page.redirectNWSC();
+    await h.page.run('redirectNWSC');
     expect(h.nav.navigateForward.mock.calls[0][1].queryParams.special).toBe(JSON.stringify(after));
   });
 });

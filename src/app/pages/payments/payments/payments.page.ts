@@ -21,56 +21,23 @@ export interface PaymentTile {
   action: { route: string };
 }
 
+const tile = (caption: string, picture: string, method: PaymentsMethod, route: string): PaymentTile => ({
+  caption,
+  picture,
+  method,
+  action: { route },
+});
+
 /** The eight tiles, in screen order. */
 export const PAYMENT_TILES: readonly PaymentTile[] = [
-  {
-    caption: 'UMEME',
-    picture: 'assets/images/UMEME.png',
-    method: 'redirectUMEME',
-    action: { route: 'umeme' },
-  },
-  {
-    caption: 'URA',
-    picture: 'assets/images/ura.png',
-    method: 'redirectURA',
-    action: { route: 'ura' },
-  },
-  {
-    caption: 'NWSC',
-    picture: 'assets/images/water.PNG',
-    method: 'redirectNWSC',
-    action: { route: 'nwsc' },
-  },
-  {
-    caption: 'PAY TV',
-    picture: 'assets/images/tv.PNG',
-    method: 'redirectPayTv',
-    action: { route: 'pay-tv' },
-  },
-  {
-    caption: 'School Fees',
-    picture: 'assets/images/school.png',
-    method: 'redirectSchoolFees',
-    action: { route: 'school-fees' },
-  },
-  {
-    caption: 'Donations',
-    picture: 'assets/images/donation.PNG',
-    method: 'redirectDonations',
-    action: { route: 'donations' },
-  },
-  {
-    caption: 'Church collections',
-    picture: 'assets/images/church.jpg',
-    method: 'redirectChurchCollections',
-    action: { route: 'church-collections' },
-  },
-  {
-    caption: 'Rent ',
-    picture: 'assets/images/house.png',
-    method: 'redirectRent',
-    action: { route: 'rent' },
-  },
+  tile('UMEME', 'assets/images/UMEME.png', 'redirectUMEME', 'umeme'),
+  tile('URA', 'assets/images/ura.png', 'redirectURA', 'ura'),
+  tile('NWSC', 'assets/images/water.PNG', 'redirectNWSC', 'nwsc'),
+  tile('PAY TV', 'assets/images/tv.PNG', 'redirectPayTv', 'pay-tv'),
+  tile('School Fees', 'assets/images/school.png', 'redirectSchoolFees', 'school-fees'),
+  tile('Donations', 'assets/images/donation.PNG', 'redirectDonations', 'donations'),
+  tile('Church collections', 'assets/images/church.jpg', 'redirectChurchCollections', 'church-collections'),
+  tile('Rent ', 'assets/images/house.png', 'redirectRent', 'rent'),
 ];
 
 /** The bill and collection payments: each tile opens its screen with the customer's records. */
@@ -94,44 +61,8 @@ export class PaymentsPage {
     this.details = this.store.details();
   }
 
+  /** Opens the tile's screen forward, so its back button returns here. */
   run(method: PaymentsMethod): Promise<unknown> {
-    return this[method]();
-  }
-
-  redirectUMEME(): Promise<unknown> {
-    return this.open('redirectUMEME');
-  }
-
-  redirectURA(): Promise<unknown> {
-    return this.open('redirectURA');
-  }
-
-  redirectNWSC(): Promise<unknown> {
-    return this.open('redirectNWSC');
-  }
-
-  redirectPayTv(): Promise<unknown> {
-    return this.open('redirectPayTv');
-  }
-
-  redirectSchoolFees(): Promise<unknown> {
-    return this.open('redirectSchoolFees');
-  }
-
-  redirectDonations(): Promise<unknown> {
-    return this.open('redirectDonations');
-  }
-
-  redirectChurchCollections(): Promise<unknown> {
-    return this.open('redirectChurchCollections');
-  }
-
-  redirectRent(): Promise<unknown> {
-    return this.open('redirectRent');
-  }
-
-  /** Forward, so the payment screen's back button returns here. */
-  private open(method: PaymentsMethod): Promise<unknown> {
     const tile = PAYMENT_TILES.find((t) => t.method === method);
     return tile ? this.hub.run(tile.action, this.userdata, this.details) : Promise.resolve(false);
   }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { PrepaidCardTopupPage } from './prepaid-card-topup.page';
 
 @NgModule({
   declarations: [PrepaidCardTopupPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: PrepaidCardTopupPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: PrepaidCardTopupPage }])],
 })
 export class PrepaidCardTopupPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { MoneyFormModule } from '../../../shared/money-form';
 import { PrepaidCardPage } from './prepaid-card.page';
 
 @NgModule({
   declarations: [PrepaidCardPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: PrepaidCardPage }])],
+  imports: [MoneyFormModule, IonLabel, RouterModule.forChild([{ path: '', component: PrepaidCardPage }])],
 })
 export class PrepaidCardPageModule {}

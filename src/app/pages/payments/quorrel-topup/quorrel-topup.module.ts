@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { BillFormModule } from '../../../shared/bill-form';
 import { QuorrelTopupPage } from './quorrel-topup.page';
 
 @NgModule({
   declarations: [QuorrelTopupPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: QuorrelTopupPage }])],
+  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: QuorrelTopupPage }])],
 })
 export class QuorrelTopupPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { BillFormModule } from '../../../shared/bill-form';
 import { RequestATMCardPage } from './request-atmcard.page';
 
 @NgModule({
   declarations: [RequestATMCardPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: RequestATMCardPage }])],
+  imports: [BillFormModule, IonLabel, RouterModule.forChild([{ path: '', component: RequestATMCardPage }])],
 })
 export class RequestATMCardPageModule {}

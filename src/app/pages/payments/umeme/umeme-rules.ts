@@ -1,5 +1,6 @@
 import { SessionDetails } from '../../../services/session-records';
 import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { ElectricityRecord, orderRecord } from '../../../transactions/transaction-record';
 
 /** The meter types a lookup is made for: what the customer reads, and what the server is sent. */
@@ -20,7 +21,7 @@ export const DIRECT_FIELDS = {
   MeterName: {},
   MeterType: {},
   AccountBalance: {},
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   PhoneNumber: { required: true, minLength: 10, maxLength: 13, pattern: DIGITS_AND_SEPARATORS },
 } satisfies MoneyFields;
 
@@ -31,7 +32,7 @@ export const SAVED_FIELDS = {
   MeterName2: {},
   MeterType2: {},
   PhoneNumber2: { required: true },
-  Amount2: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount2: AMOUNT_RULE,
 } satisfies MoneyFields;
 
 type Values<F> = { [K in keyof F]: string | null };

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
+import { BillPaymentComponent, SavedBillPaymentComponent } from '../../../shared/bill-form/bill-payment';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { UmemePage } from './umeme.page';
 
 @NgModule({
   declarations: [UmemePage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: UmemePage }])],
+  imports: [BillFormModule, DebitRowComponent, BillPaymentComponent, SavedBillPaymentComponent, RouterModule.forChild([{ path: '', component: UmemePage }])],
 })
 export class UmemePageModule {}

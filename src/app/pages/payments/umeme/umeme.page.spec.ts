@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { UmemePageModule } from './umeme.module';
 import { UmemePage } from './umeme.page';
 
@@ -24,15 +25,8 @@ const FOUND = { CODE: '1000', MESSAGE: 'Success', Details: { CustomerName: 'OKEL
 let h: Harness<UmemePage>;
 let page: UmemePage;
 
-/** Answers the one waiting request to a utilities endpoint and lets the screen act on it. */
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`Utilities/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
-}
+/** Answers the one waiting request and lets the screen act on it. */
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Utilities/${endpoint}`, reply);
 
 async function open(saved: unknown[] = SAVED) {
   h = openScreen(UmemePageModule, UmemePage, { special: JSON.stringify(user), details: JSON.stringify(session) });

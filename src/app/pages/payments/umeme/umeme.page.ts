@@ -1,13 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { SessionDetails } from '../../../services/session-records';
+import { Component, computed, inject } from '@angular/core';
 import { UtilitiesService } from '../../../services/utilities.service';
-import {
-  BillScreen,
-  BillTab,
-  billLookup,
-  SavedPick,
-  savedUtilities,
-} from '../../../shared/bill-form';
+import { BillTab, billLookup, SavedPick, savedUtilities } from '../../../shared/bill-form';
+import { SavedBillScreen } from '../../../shared/bill-form/saved-bill-screen';
 import { controlSignal, formValid, moneyForm } from '../../../shared/money-form';
 import { ElectricityRecord } from '../../../transactions/transaction-record';
 import {
@@ -23,10 +17,9 @@ import {
 @Component({
   selector: 'app-umeme',
   templateUrl: './umeme.page.html',
-  styleUrl: './umeme.page.scss',
   standalone: false,
 })
-export class UmemePage extends BillScreen {
+export class UmemePage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVED_FIELDS, ElectricityRecord> {
   private readonly utilities = inject(UtilitiesService);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);
@@ -35,7 +28,6 @@ export class UmemePage extends BillScreen {
   readonly savedValid = formValid(this.FormData2);
   protected readonly meterTypes = METER_TYPES;
 
-  readonly tab = signal<BillTab>('Direct');
   protected readonly Direct = computed(() => this.tab() === 'Direct');
   /** "Query" waits for an account and a meter type; the meter number is tested when it is pressed. */
   readonly canQuery = controlSignal(
@@ -56,17 +48,16 @@ export class UmemePage extends BillScreen {
     sessionEnded: 'silent',
     failed: { header: 'Error!!!', message: 'An Error Occured while processing your request.' },
   });
-  readonly savedMeter = new SavedPick(this.Beneficiaries, this.FormData2, 'MeterNumber2', {
+  protected readonly savedPick = new SavedPick(this.Beneficiaries, this.FormData2, 'MeterNumber2', {
     MeterName2: 'CustomerNames',
     MeterType2: 'OtherInfo',
     PhoneNumber2: 'Phonenumber',
   });
   /** The details section of each tab. */
   readonly tranDetailsVisible = this.lookup.shown;
-  readonly savedDetails = this.savedMeter.shown;
+  readonly savedDetails = this.savedPick.shown;
 
-  /** The tab whose record the next submission builds. */
-  private submitting: BillTab = 'Direct';
+  protected readonly records = { direct: directRecord, saved: savedRecord };
 
   // The saved tab keeps its choice and values while the customer confirms the payment.
   protected forms() {
@@ -85,49 +76,5 @@ export class UmemePage extends BillScreen {
     this.tab.set(tab);
     if (tab === 'Direct') this.clearDirect();
     else this.clearSaved();
-  }
-
-  Query(): Promise<unknown> {
-    return this.lookup.run();
-  }
-
-  GetBeneficiaries(): Promise<unknown> {
-    return this.Beneficiaries.loadFor(this.details);
-  }
-
-  filterBenefiaries(reference: string | null): void {
-    this.savedMeter.pick(reference);
-  }
-
-  clearDirect(): void {
-    this.lookup.clear();
-    this.FormData.reset();
-  }
-
-  protected clearSaved(): void {
-    this.savedMeter.clear();
-    this.FormData2.reset();
-  }
-
-  register(): Promise<boolean> {
-    this.submitting = 'Direct';
-    return this.submit();
-  }
-
-  register2(): Promise<boolean> {
-    this.submitting = 'PresavedPayments';
-    return this.submit();
-  }
-
-  protected buildRecord(_user: unknown, details: SessionDetails): ElectricityRecord | null {
-    if (this.submitting === 'Direct') {
-      // Only a meter looked up as it now stands can be paid.
-      return this.FormData.valid && this.lookup.shown()
-        ? directRecord(this.FormData.getRawValue(), details)
-        : null;
-    }
-    return this.FormData2.valid && this.savedMeter.shown()
-      ? savedRecord(this.FormData2.getRawValue(), details)
-      : null;
   }
 }

@@ -6,11 +6,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { BillFormModule } from '../../../shared/bill-form';
 import { UraHospitalsPage } from './ura-hospitals.page';
+import { MomoNumberComponent } from '../ura-with-momo/momo-number.component';
 
 @NgModule({
   declarations: [UraHospitalsPage],
   imports: [
     BillFormModule,
+    MomoNumberComponent,
     IonIcon,
     IonLabel,
     IonListHeader,

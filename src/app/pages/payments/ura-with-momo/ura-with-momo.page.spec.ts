@@ -1,16 +1,11 @@
-import { TestRequest } from '@angular/common/http/testing';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { settle } from '../../../../testing/fakes';
 import { NodeKeyFile } from '../../../../testing/node-key-file';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
+import { FailingKeyFile, verifies } from '../../../../testing/dev-signature';
+import { flushReply } from '../../../../testing/replies';
 import { KeyFileLayer } from '../../../transactions/request-signer';
 import { UraWithMomoPageModule } from './ura-with-momo.module';
 import { UraWithMomoPage } from './ura-with-momo.page';
-
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string) =>
-  createVerify('sha256').update(Buffer.from(text, 'utf8')).verify(publicKey, Buffer.from(hex, 'hex'));
 
 const NUMBER = '0772111222';
 const PRN = '2250000123456';
@@ -21,12 +16,6 @@ const FOUND = {
 };
 const ERROR = ['Error!!!', 'An Error occurred while processing your request.'];
 
-class FailingKeyFile extends KeyFileLayer {
-  async read(): Promise<Uint8Array> {
-    throw new Error('The signing key could not be read (404)');
-  }
-}
-
 let h: Harness<UraWithMomoPage>;
 let page: UraWithMomoPage;
 
@@ -36,16 +25,11 @@ function open(keyFile: KeyFileLayer = new NodeKeyFile()) {
   page.ionViewWillEnter();
 }
 
-function flush(req: TestRequest, reply: object | 'fail') {
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-}
-
 async function lookUp(reply: object | 'fail' = FOUND, number: string | null = NUMBER) {
   page.FormData.patchValue({ AccountToDebit: number, PRN });
   const run = page.Query();
   const req = await h.posted('Utilities/QueryURANoLogon');
-  flush(req, reply);
+  flushReply(req, reply);
   await run;
   await settle();
   return req.request;
@@ -55,7 +39,7 @@ async function lookUp(reply: object | 'fail' = FOUND, number: string | null = NU
 async function pay(reply: object | 'fail') {
   const run = page.register();
   const req = await h.posted('Transfers/PayUraMomo');
-  flush(req, reply);
+  flushReply(req, reply);
   const outcome = await run;
   await settle();
   return { outcome, request: req.request };

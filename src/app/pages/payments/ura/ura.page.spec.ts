@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { flushReply } from '../../../../testing/replies';
 import { URAPageModule } from './ura.module';
 import { URAPage } from './ura.page';
 
@@ -41,8 +42,7 @@ async function lookUp(reply: object | 'fail' = FOUND, prn = '2260001234567') {
   page.FormData.controls.PRN.setValue(prn);
   const run = page.Query();
   const req = await h.posted('Utilities/QueryURANoLogon');
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
+  flushReply(req, reply);
   await run;
   await settle();
   return req.request;

@@ -83,6 +83,18 @@ describe('PIN recovery', () => {
   });
 
   it.each([
+    ['Accounts not a list', { ...demoUser(), Accounts: 'none' }],
+    ['an account number as a number', { ...demoUser(), Accounts: [{ ACCOUNT: 1101234567, TYPE: 'S', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1' }] }],
+  ])('identification answered "1000" with a User whose %s stores nothing and says "FAILED"', async (_case, user) => {
+    const h = await open();
+    h.page.authForm.setValue({ username: '256700000001', Password: 'blue' });
+    await answer(h, h.page.authenticateUser(), 'forgotPwdAut', { CODE: '1000', User: user, Token: { code: '1000', accessToken: 'acc-r', txnNonce: 'n' } });
+    expect(h.alertsShown()).toEqual([['FAILED', 'The request could not be completed.']]);
+    expect(h.store.getGlobalData()).toEqual({});
+    expect(h.page.step()).toBe(true);
+  });
+
+  it.each([
     ['identification', open, (p: ForgotPasswordPage) => p.authenticateUser(), 'forgotPwdAut', true],
     ['one-time code', identified, (p: ForgotPasswordPage) => p.submit(), 'forgotPwdReset', false],
   ])('a failed request on the %s step: loader closed, only the service alert, the step kept', async (_step, start, run, endpoint, firstStep) => {

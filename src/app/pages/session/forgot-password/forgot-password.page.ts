@@ -6,9 +6,10 @@ import { DataStorageService } from '../../../services/data-storage.service';
 import { DeviceLayer } from '../../../services/device-layer';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ReplyCode, ServerReply, SignInRecord } from '../../../services/session-records';
-import { controlSignal, filterControl, formValid } from '../../../shared/money-form';
+import { isUserRecord } from '../../../services/user-record-check';
+import { controlSignal, fieldNoteId, filterControl, formValid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
-import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
+import { NO_MESSAGE, replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import { otpNotes } from '../../../shared/otp-field';
 import { buildSignInRecord, DeviceReading, NO_DEVICE, sessionDetails, userIdRules } from '../login/sign-in-flow';
 
@@ -48,6 +49,7 @@ export class ForgotPasswordPage {
   readonly authValid = formValid(this.authForm);
   protected readonly otpValid = formValid(this.otpForm);
   readonly otpNoteList = controlSignal(this.otpForm.controls.otp, otpNotes);
+  protected readonly otpNoteId = fieldNoteId('otp');
 
   ionViewWillEnter(): void {
     this.step.set(true);
@@ -70,7 +72,7 @@ export class ForgotPasswordPage {
 
   async authenticateUser(): Promise<void> {
     if (this.authForm.invalid) return;
-    const failed = (reply: ServerReply) => this.alerts.presentAlert('FAILED', replyMessage(reply));
+    const failed = (reply: ServerReply) => this.alerts.presentAlert('FAILED', replyMessage(reply) || NO_MESSAGE);
     const sent: { record?: SignInRecord } = {};
     const post = async () => {
       sent.record = await this.identification();
@@ -80,7 +82,8 @@ export class ForgotPasswordPage {
       success: (reply) => {
         const user = reply.User;
         const record = sent.record;
-        if (!user || !record) return failed(reply);
+        // Nothing is stored from a user record the screens could not read.
+        if (!isUserRecord(user) || !record) return failed(reply);
         // Written over what the store holds; the signed-in flag stays as it is.
         this.store.setGlobalData('special', user);
         this.store.setGlobalData('Details', sessionDetails(record, user));
@@ -115,7 +118,7 @@ export class ForgotPasswordPage {
     await this.requests.send(() => this.auth.PostData({ userEmail: email }, 'SendEmailToken'), {
       loader: false,
       success: () => this.alerts.presentAlert('SUCCESS', NEW_CODE_SENT),
-      refused: (reply) => this.alerts.presentAlert('Error', replyMessage(reply)),
+      refused: (reply) => this.alerts.presentAlert('Error', replyMessage(reply) || NO_MESSAGE),
     });
   }
 }

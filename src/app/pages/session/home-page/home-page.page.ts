@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
 import { Advert, listOf } from '../../../shared/home-records';
+import { replyCode } from '../../../shared/reply-text';
 import { SheetService } from '../../../shared/sheet.service';
 import { loadSwiper } from '../../../shared/swiper';
 import { NologonAdverts } from './nologon-adverts';
@@ -57,7 +58,7 @@ export class HomePagePage {
   /** Absent until the first "1000" reply. */
   readonly adverts = signal<Advert[] | undefined>(undefined);
   readonly loadingAdverts = signal(true);
-  /** Follows the theme; the toggle itself always starts off and each tap flips the theme. */
+  /** Follows the theme; the toggle shows it (so its state is the theme's), and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
   /** The load on its way: entering the page meanwhile waits for it instead of asking again. */
   private pending: Promise<void> | null = null;
@@ -94,7 +95,7 @@ export class HomePagePage {
     this.loadingAdverts.set(true);
     try {
       const reply = await this.feed.fetch<ServerReply>(ADS_NOLOGON_BODY);
-      if (reply?.CODE === ReplyCode.success) this.adverts.set(listOf<Advert>(reply['adverts']));
+      if (replyCode(reply) === ReplyCode.success) this.adverts.set(listOf<Advert>(reply['adverts']));
     } catch {
       // No message: the strip keeps what it showed.
     } finally {

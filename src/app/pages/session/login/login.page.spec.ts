@@ -77,6 +77,16 @@ describe('sign-in screen', () => {
       http.expectNone(API + 'UserAuthentication');
     });
 
+    it('a screen entered again (after a sign-out) starts untouched: no notes before "Login"', async () => {
+      const page = await open();
+      await page.Login();
+      expect(page.usernameNote()).toBe('username cannot be empty.');
+      page.ionViewWillEnter();
+      expect([page.usernameNote(), page.passwordNote()]).toEqual([null, null]);
+      await page.Login();
+      expect(page.passwordNote()).toBe('Password cannot be empty.');
+    });
+
     it.each([
       ['25670000', '1234', 'username minlength is 9 chars long.', null],
       ['25670000a', '1234', null, null],
@@ -139,6 +149,15 @@ describe('sign-in screen', () => {
       expect(fakes.loaders.shown).toHaveLength(0);
     });
 
+    it('CODE and the token\'s code as the number 1000 sign in as their texts would', async () => {
+      const page = await open();
+      fill(page, '256700000001', '1234');
+      await signInWith(page, signed({ CODE: 1000 as never, MESSAGE: 'ok', User: demoUser(), Token: { ...token, code: 1000 } }));
+      expect(alertsShown()).toEqual([]);
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(nav.navigateForward.mock.calls.at(-1)![0]).toBe('/services');
+    });
+
     it('"1002": the records are kept without a token, the flag stays down and the PIN change opens', async () => {
       const page = await open();
       fill(page, '256700000005', '1234');
@@ -157,6 +176,15 @@ describe('sign-in screen', () => {
       ['"1000" with User null', signed({ CODE: '1000', MESSAGE: 'ok', User: null, Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
       ['"1000" without Token', signed({ CODE: '1000', MESSAGE: 'ok', User: demoUser() }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
       ['a reply without a User member', signed({ CODE: '1000', MESSAGE: 'ok', Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      // A User the screens could not read is refused like a reply that lacks it.
+      ['"1000" whose account number is a JSON number', signed({ CODE: '1000', MESSAGE: 'ok', User: demoUser({ Accounts: [{ ACCOUNT: 1101234567, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1' } as never] }), Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['"1000" whose Accounts is not a list', signed({ CODE: '1000', MESSAGE: 'ok', User: demoUser({ Accounts: 'none' as never }), Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['"1000" whose PhoneNumber is a text', signed({ CODE: '1000', MESSAGE: 'ok', User: demoUser({ PhoneNumber: '0772000001' as never }), Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['"1000" whose User is a text', signed({ CODE: '1000', MESSAGE: 'ok', User: 'AMARA' as never, Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['"1000" whose access token is not a text', signed({ CODE: '1000', MESSAGE: 'ok', User: demoUser(), Token: { ...token, accessToken: 7 } }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['"1002" whose Accounts is not a list', signed({ CODE: '1002', MESSAGE: 'Change', User: demoUser({ Accounts: {} as never }), Token: token }), ['Failure Alert!!', SOMETHING_WRONG], '1234'],
+      ['a refusal whose CODE is a number and MESSAGE absent', signed({ CODE: 1005 as never, User: null }), ['Failure Alert!!', 'The request could not be completed.'], ''],
+      ['a refusal whose MESSAGE is a number', signed({ CODE: '1005', MESSAGE: 42, User: null }), ['Failure Alert!!', '42'], ''],
     ])('%s: nothing stored, the flag stays down', async (_case, reply, alert, pinLeft) => {
       const page = await open();
       fill(page, '256700000001', '1234');
@@ -245,11 +273,18 @@ describe('sign-in screen', () => {
   it.each([
     [null, ''],
     ['"/transact"', '/transact'],
+    ['"transact"', '/transact'],
+    ['"/no-such-screen"', ''],
+    ['"no-such-screen"', ''],
+    ['""', ''],
+    ['"/"', ''],
+    ['"/transact?x=1"', ''],
     ['"//elsewhere.example"', ''],
     ['"https://elsewhere.example"', ''],
+    ['7', ''],
     ['not json', ''],
   ])('target page %j reads as %j', (param, path) => {
-    expect(readTarget(param)).toBe(path);
+    expect(readTarget(param, ['services', 'transact'])).toBe(path);
   });
 
   afterEach(() => http.verify({ ignoreCancelled: true }));

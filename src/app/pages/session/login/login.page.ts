@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AuthenticationService } from '../../../services/authentication.service';
@@ -11,8 +11,9 @@ import { PushService } from '../../../services/push.service';
 import { SessionService } from '../../../services/session.service';
 import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
-import { fieldNote, filterControl } from '../../../shared/money-form';
+import { fieldNote, fieldNoteId, filterControl, focusFirstInvalid } from '../../../shared/money-form';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
+import { NO_MESSAGE, replyMessage } from '../../../shared/reply-text';
 import {
   BIOMETRIC_PROMPT,
   buildSignInRecord,
@@ -42,6 +43,7 @@ class IncompleteReply extends Error {}
 export class LoginPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly auth = inject(AuthenticationService);
@@ -53,6 +55,9 @@ export class LoginPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The screen's element, where a refused sign-in looks for the field to focus (none in a bare test). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+  protected readonly noteIds = { username: fieldNoteId('username'), password: fieldNoteId('password') };
 
   readonly FormData = this.fb.nonNullable.group({
     username: ['', userIdRules],
@@ -64,11 +69,13 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.clearForm();
-    this.targetPage = readTarget(this.route.snapshot.queryParamMap.get('page'));
+    this.targetPage = readTarget(this.route.snapshot.queryParamMap.get('page'), routePaths(this.router.config));
     void this.push.start();
   }
 
   ionViewWillEnter(): void {
+    // Each entry starts untouched: a screen brought back by a sign-out shows no notes.
+    this.submitted.set(false);
     this.clearForm();
     void this.phone.read().then(() => this.offerBiometrics());
   }
@@ -115,7 +122,10 @@ export class LoginPage implements OnInit {
   async Login(): Promise<void> {
     this.submitted.set(true);
     this.cdr.markForCheck();
-    if (this.FormData.invalid) return;
+    if (this.FormData.invalid) {
+      if (this.host) focusFirstInvalid(this.host.nativeElement);
+      return;
+    }
     await this.global.presentLoader();
     try {
       await this.phone.ready;
@@ -154,7 +164,7 @@ export class LoginPage implements OnInit {
         return;
       case 'changePin': {
         this.session.keep(outcome.user, record);
-        void this.alerts.presentAlert('Failure Alert!!', reply.MESSAGE);
+        void this.alerts.presentAlert('Failure Alert!!', replyMessage(reply) || NO_MESSAGE);
         await this.open('/reset-password', outcome.user, record);
         return;
       }
@@ -196,20 +206,30 @@ export class LoginPage implements OnInit {
       position: 'top',
       duration: 20000,
       cssClass: 'help-toast',
-      buttons: [{ side: 'start', icon: 'close', role: 'cancel' }],
+      buttons: [{ side: 'start', icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
     });
     await toast.present();
   }
 }
 
-/** The page asked for in `page`: the JSON text of a route path; anything else is no page. */
-export function readTarget(param: string | null): string {
+/**
+ * The page asked for in `page`: the JSON text of a route path, with or without its leading "/".
+ * Anything that is not a path of the route table is no page.
+ */
+export function readTarget(param: string | null, routePaths: readonly string[]): string {
   if (!param) return '';
+  let path: unknown;
   try {
-    const path = JSON.parse(param);
-    // Only a path inside the app.
-    return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') ? path : '';
+    path = JSON.parse(param);
   } catch {
     return '';
   }
+  if (typeof path !== 'string') return '';
+  const bare = path.startsWith('/') ? path.slice(1) : path;
+  return bare !== '' && routePaths.includes(bare) ? `/${bare}` : '';
+}
+
+/** The paths of the route table's own routes (the empty path's redirect is none). */
+function routePaths(routes: Routes): string[] {
+  return routes.flatMap((r) => (r.path && !r.redirectTo ? [r.path] : []));
 }

@@ -18,6 +18,8 @@ describe('sign-in flow', () => {
     ['User null', { CODE: '1005', User: null }, '1005'],
     ['an empty apiKey', { CODE: '1000', User: demoUser({ apiKey: '' }) }, '1000'],
     ['no User member', { CODE: '1000' }, '1000'],
+    ['CODE as a number', { CODE: 1000, User: demoUser({ apiKey: 'abc' }) }, '1000abc'],
+    ['a User that is a text', { CODE: '1000', User: 'abc' }, '1000'],
   ])('the reply check covers %s as %j', (_case, reply, text) => {
     expect(hmacText(reply as never)).toBe(text);
   });
@@ -30,6 +32,10 @@ describe('sign-in flow', () => {
     [{ CODE: '1002', MESSAGE: '', User: demoUser() }, 'changePin'],
     [{ CODE: '1002', MESSAGE: '', User: null }, 'incomplete'],
     [{ CODE: '9889', MESSAGE: 'gone', User: null }, 'refused'],
+    [{ CODE: 1000, MESSAGE: '', User: demoUser(), Token: { code: 1000, accessToken: 't', txnNonce: 'n' } }, 'success'],
+    [{ CODE: '1000', MESSAGE: '', User: demoUser(), Token: 'granted' }, 'incomplete'],
+    [{ CODE: '1000', MESSAGE: '', User: demoUser({ Accounts: null as never }), Token: { code: '1000', accessToken: 't', txnNonce: 'n' } }, 'incomplete'],
+    [{ CODE: 1002, MESSAGE: '', User: demoUser() }, 'changePin'],
   ])('reply %j reads as %s', (reply, kind) => {
     expect(readSignInReply(reply as never).kind).toBe(kind);
   });

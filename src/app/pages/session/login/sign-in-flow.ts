@@ -1,6 +1,8 @@
 import { Validators } from '@angular/forms';
 import { ReplyCode, ServerReply, SessionDetails, SignInRecord, UserRecord } from '../../../services/session-records';
 import { DeviceDetails, DeviceLayer } from '../../../services/device-layer';
+import { isUserRecord } from '../../../services/user-record-check';
+import { NO_MESSAGE, replyCode, replyMessage, replyText } from '../../../shared/reply-text';
 export { sessionDetails } from '../../../services/session.service';
 
 export const PIN_MIN = 4;
@@ -100,24 +102,36 @@ export type SignInOutcome =
   | { kind: 'success'; user: UserRecord; accessToken: string; txnNonce: string }
   | { kind: 'changePin'; user: UserRecord }
   | { kind: 'refused'; message: string }
-  /** A reply without a member the sign-in reads. */
+  /** A reply without a member the sign-in reads, or with one not of the shape it reads. */
   | { kind: 'incomplete' };
 
-/** What a sign-in reply (already HMAC-checked) means for the screen. */
+/** A refusal's MESSAGE, or the fixed text when it carries none. */
+const refusal = (reply: unknown): SignInOutcome => ({ kind: 'refused', message: replyMessage(reply) || NO_MESSAGE });
+
+/**
+ * What a sign-in reply (already HMAC-checked) means for the screen. CODE and the token's code are
+ * read as texts; a User that is not a well-formed user record makes the reply incomplete, so
+ * nothing of it is stored.
+ */
 export function readSignInReply(reply: ServerReply): SignInOutcome {
-  if (reply.CODE === ReplyCode.success) {
-    if (!reply.Token) return { kind: 'incomplete' };
-    if (reply.Token.code !== ReplyCode.success) return { kind: 'refused', message: reply.MESSAGE };
-    if (!reply.User) return { kind: 'incomplete' };
-    return { kind: 'success', user: reply.User, accessToken: reply.Token.accessToken, txnNonce: reply.Token.txnNonce };
+  const code = replyCode(reply);
+  const user: unknown = reply.User;
+  if (code === ReplyCode.success) {
+    const token: unknown = reply.Token;
+    if (token === null || typeof token !== 'object') return { kind: 'incomplete' };
+    if (replyText(token, 'code') !== ReplyCode.success) return refusal(reply);
+    const accessToken = (token as Record<string, unknown>)['accessToken'];
+    const txnNonce = (token as Record<string, unknown>)['txnNonce'];
+    if (!isUserRecord(user) || typeof accessToken !== 'string') return { kind: 'incomplete' };
+    return { kind: 'success', user, accessToken, txnNonce: typeof txnNonce === 'string' ? txnNonce : '' };
   }
-  if (reply.CODE === ReplyCode.changePin) return reply.User ? { kind: 'changePin', user: reply.User } : { kind: 'incomplete' };
-  return { kind: 'refused', message: reply.MESSAGE };
+  if (code === ReplyCode.changePin) return isUserRecord(user) ? { kind: 'changePin', user } : { kind: 'incomplete' };
+  return refusal(reply);
 }
 
-/** A reply object that carries a User member at all (null included). */
+/** A reply object that carries a User member at all (null included) and a CODE. */
 export function hasUserMember(reply: unknown): reply is ServerReply {
-  return !!reply && typeof reply === 'object' && 'User' in reply && typeof (reply as ServerReply).CODE === 'string';
+  return !!reply && typeof reply === 'object' && 'User' in reply && replyCode(reply) !== '';
 }
 
 /** The records a credential screen is handed by the sign-in screen, parsed from their JSON texts. */

@@ -11,7 +11,7 @@ const row = (over: Partial<TransactionRow>): TransactionRow => ({
   ...over,
 });
 
-function render(rows: TransactionRow[]): HTMLElement {
+function render(rows: TransactionRow[] | null): HTMLElement {
   const fixture = TestBed.createComponent(LastTransactionsComponent);
   fixture.componentRef.setInput('rows', rows);
   fixture.detectChanges();
@@ -48,6 +48,12 @@ describe('last 7 days list', () => {
     expect(shown.map((r) => r.querySelector('.narrative')?.textContent)).toEqual(rows.map((r) => r.NARRATIVE));
     expect(shown[3].querySelector('.date')?.textContent).toBe('23-DEC-2026');
     expect(el.querySelector('[data-testid="no-transactions"]')).toBeNull();
+  });
+
+  it('no list yet (no reply has said) shows no notice and no rows', () => {
+    const el = render(null);
+    expect(el.querySelector('[data-testid="no-transactions"]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid="transaction"]')).toHaveLength(0);
   });
 
   it('an empty list shows the notice', () => {

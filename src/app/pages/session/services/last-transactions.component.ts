@@ -17,12 +17,15 @@ export function amountLine(row: Pick<TransactionRow, 'DEB_CRE_IND' | 'AMOUNT'>):
   return `${isDebit(row) ? 'Debit: ' : 'Credit: '}${row.AMOUNT}`;
 }
 
-/** The last 7 days' transactions of the dashboard, all of them, in the server's order. */
+/**
+ * The last 7 days' transactions of the dashboard, all of them, in the server's order. The notice
+ * that there are none shows only for an empty list a reply gave; null (no reply yet) shows nothing.
+ */
 @Component({
   selector: 'app-last-transactions',
   template: `
     <div class="list" data-testid="transactions">
-      @for (row of rows(); track $index) {
+      @for (row of rows() ?? []; track $index) {
         <div class="row" data-testid="transaction">
           <div class="head">
             <strong class="title">{{ title(row.EXPL_CODE_NARRATIVE) }}</strong>
@@ -32,17 +35,19 @@ export function amountLine(row: Pick<TransactionRow, 'DEB_CRE_IND' | 'AMOUNT'>):
           <div class="narrative">{{ row.NARRATIVE }}</div>
         </div>
       } @empty {
-        <div class="empty" data-testid="no-transactions">
-          <p class="oops">{{ ' Oops! ' }}</p>
-          <p>{{ 'You have no transactions in the last 7 days ' }}</p>
-        </div>
+        @if (rows() !== null) {
+          <div class="empty" data-testid="no-transactions">
+            <p class="oops">{{ ' Oops! ' }}</p>
+            <p>{{ 'You have no transactions in the last 7 days ' }}</p>
+          </div>
+        }
       }
     </div>
   `,
   styleUrl: './last-transactions.component.scss',
 })
 export class LastTransactionsComponent {
-  readonly rows = input<TransactionRow[]>([]);
+  readonly rows = input<TransactionRow[] | null>(null);
   readonly title = transactionTitle;
   protected readonly isDebit = isDebit;
   readonly amountLine = amountLine;

@@ -153,13 +153,29 @@ describe('dashboard', () => {
       expect(logout).not.toHaveBeenCalled();
     });
 
-    it('a transport failure stops the spinner and keeps the list', async () => {
+    it.each([
+      ['"1000" with an empty list says there are none', { CODE: '1000', TRANSACTIONS: [] }, []],
+      ['"1001" says there are none', { CODE: '1001' }, []],
+      ['a reply of {} says nothing', {}, null],
+      ['"1000" without a list says nothing', { CODE: '1000' }, null],
+      ['"1000" with a list that is not one says nothing', { CODE: '1000', TRANSACTIONS: 'none' }, null],
+      ['"1000" keeps only the rows that are records', { CODE: '1000', TRANSACTIONS: [null, 7, rows[0]] }, rows],
+    ] as const)('before any reply, %s', async (_l, reply, expected) => {
+      const page = setUp();
+      expect(page.transactions()).toBeNull();
+      const done = page.GetLastFiveTrans();
+      replies['GetLastFive'].resolve(reply as unknown as ServerReply);
+      await done;
+      expect(page.transactions()).toEqual(expected);
+    });
+
+    it('a transport failure stops the spinner and keeps the list, which no reply has filled yet', async () => {
       const page = setUp();
       const done = page.GetLastFiveTrans();
       replies['GetLastFive'].reject(new Error('offline'));
       await done;
       expect(page.loadingTransactions()).toBe(false);
-      expect(page.transactions()).toEqual([]);
+      expect(page.transactions()).toBeNull();
     });
   });
 

@@ -25,6 +25,11 @@ export function buildSearchData(user: UserRecord | undefined, session: SessionDe
   return custNum === undefined ? { session } : { custNum, session };
 }
 
+/** The rows of a TRANSACTIONS list that are records; anything else in it is not shown. */
+export function transactionRows(list: readonly unknown[]): TransactionRow[] {
+  return listOf<unknown>(list).filter((row): row is TransactionRow => row !== null && typeof row === 'object');
+}
+
 export const QUICK_ACTIONS: readonly { title: string; image: string; action: HubAction }[] = [
   { title: 'Momo', image: 'assets/images/mtnAirtel.PNG', action: { sheet: mobileMoneyMenu } },
   { title: 'Bills', image: 'assets/images/bills.png', action: { route: 'payments' } },
@@ -60,7 +65,8 @@ export class ServicesPage {
   readonly user = signal<UserRecord | undefined>(undefined);
   readonly details = signal<SessionDetails | undefined>(undefined);
   readonly showBalance = signal(false);
-  readonly transactions = signal<TransactionRow[]>([]);
+  /** null until a reply says what the last 7 days hold: an empty list is a reply's word, not a default. */
+  readonly transactions = signal<TransactionRow[] | null>(null);
   readonly adverts = signal<Advert[]>([]);
   readonly loadingTransactions = signal(false);
   readonly loadingAdverts = signal(false);
@@ -96,7 +102,11 @@ export class ServicesPage {
     // On a failure the service has shown its alert and the list stays.
     await this.requests.send(() => this.transfers.PostData<ServerReply>(this.searchData, 'GetLastFive', ''), {
       loader: false,
-      success: (reply) => this.transactions.set(listOf<TransactionRow>(reply['TRANSACTIONS'])),
+      success: (reply) => {
+        // A "1000" without a list says nothing about the last 7 days: what was shown stays.
+        const list: unknown = reply['TRANSACTIONS'];
+        if (Array.isArray(list)) this.transactions.set(transactionRows(list));
+      },
       codes: { [ReplyCode.second]: () => this.transactions.set([]), [ReplyCode.sessionEnded]: () => undefined },
       refused: 'quiet',
     });

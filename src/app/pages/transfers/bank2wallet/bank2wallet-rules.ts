@@ -1,11 +1,12 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { BankToWalletRecord, orderRecord } from '../../../transactions/transaction-record';
 
 export const BANK_TO_WALLET_FIELDS = {
   From: { required: true },
   PhoneNumber: { required: true, minLength: 10, maxLength: 12, pattern: '^[0-9?]+$' },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 

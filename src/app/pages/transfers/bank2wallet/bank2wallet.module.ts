@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MoneyFormModule } from '../../../shared/money-form';
+import { DebitRowComponent } from '../../../shared/money-form/debit-row';
+import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
+import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { Bank2walletPage } from './bank2wallet.page';
 
 @NgModule({
   declarations: [Bank2walletPage],
-  imports: [MoneyFormModule, IonIcon, RouterModule.forChild([{ path: '', component: Bank2walletPage }])],
+  imports: [
+    MoneyFormModule,
+    DebitRowComponent,
+    PhoneRowComponent,
+    RemarksRowComponent,
+    RouterModule.forChild([{ path: '', component: Bank2walletPage }]),
+  ],
 })
 export class Bank2walletPageModule {}

@@ -1,26 +1,18 @@
 import { settle } from '../../../../testing/fakes';
 import { asUser } from '../../../../testing/records';
 import { openScreen } from '../../../../testing/screen-harness';
-import { SessionDetails, UserAccount } from '../../../services/session-records';
-import { moneyForm } from '../../../shared/money-form';
+import { enterScreen, fieldCheck, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { UserAccount } from '../../../services/session-records';
 import { BANK_TO_WALLET_FIELDS } from './bank2wallet-rules';
 import { Bank2walletPageModule } from './bank2wallet.module';
 import { Bank2walletPage } from './bank2wallet.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const acc = (ACCOUNT: string, CURRENCY: string, BALANCE = '1,250,000.00'): UserAccount => ({ ACCOUNT, CURRENCY, TYPE: 'SAVINGS', BALANCE });
 const SAVINGS = acc('0110/1234567/1/0110123456', 'UGANDAN SHILLING');
 const DOLLARS = acc('0130/1234567/2/0130123458', 'US DOLLAR');
 const user = asUser({ NAME: 'AMARA NAKIBUUKA', Accounts: [DOLLARS, SAVINGS, acc('0140/1/1/X', 'UGX')] });
 
-function open() {
-  const h = openScreen(Bank2walletPageModule, Bank2walletPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
-  h.page.ionViewWillEnter();
-  return h;
-}
+const open = () => enterScreen(Bank2walletPageModule, Bank2walletPage, signedIn(user));
 
 describe('bank to wallet: accounts', () => {
   it('offers the shilling accounts of the user record in the store at each entry', () => {
@@ -37,21 +29,14 @@ describe('bank to wallet: accounts', () => {
     ['accounts not a list', { NAME: 'X', Accounts: 'none' }],
     ['entries missing', { NAME: 'X', Accounts: [null, DOLLARS] }],
   ])('%s: nothing offered, nothing thrown', (_, record) => {
-    const { page } = openScreen(Bank2walletPageModule, Bank2walletPage, {}, (store) => {
-      store.setGlobalData('special', asUser(record));
-      store.setGlobalData('Details', session);
-    });
+    const { page } = openScreen(Bank2walletPageModule, Bank2walletPage, {}, signedIn(record));
     expect(() => page.ionViewWillEnter()).not.toThrow();
     expect(page.accounts()).toEqual([]);
   });
 });
 
 describe('bank to wallet: field rules', () => {
-  const form = moneyForm(BANK_TO_WALLET_FIELDS);
-  const passes = (name: keyof typeof BANK_TO_WALLET_FIELDS, text: string | null) => {
-    form.controls[name].setValue(text);
-    return form.controls[name].valid;
-  };
+  const passes = fieldCheck(BANK_TO_WALLET_FIELDS);
 
   it.each([
     ['077212345', false],

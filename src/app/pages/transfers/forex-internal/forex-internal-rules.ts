@@ -1,5 +1,6 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { ForexTypeText, orderRecord, SameBankForexRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 
@@ -7,7 +8,7 @@ import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 export const DIRECT_FIELDS = {
   AccountToDebit: { required: true },
   AccounttoCredit2: { required: true },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   BeneName: { required: true },
   Remarks: {},
 } satisfies MoneyFields;

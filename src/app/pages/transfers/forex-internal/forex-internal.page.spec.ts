@@ -1,23 +1,24 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { settle } from '../../../../testing/fakes';
-import { API, Harness, openScreen } from '../../../../testing/screen-harness';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { answerPosted, TestReply } from '../../../../testing/replies';
+import { API, Harness } from '../../../../testing/screen-harness';
+import {
+  enterScreen,
+  signedIn,
+  TEST_SESSION as session,
+  UGX_DEBIT,
+  UGX_SAVINGS,
+  USD_CURRENT,
+  USD_DEBIT,
+} from '../../../../testing/transfer-screens';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexInternalPageModule } from './forex-internal.module';
 import { ForexInternalPage } from './forex-internal.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const UGX_DEBIT = '0110/1234567/1/0110123456';
-const USD_DEBIT = '0130/1234567/2/0130123458';
 const user = {
   NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: UGX_DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: USD_DEBIT, TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-    { ACCOUNT: '0190/1234567/12/0190123459', TYPE: 'CURRENT', CURRENCY: 'UNKNOWN', BALANCE: '1.00' },
-  ],
-} as unknown as UserRecord;
+  Accounts: [UGX_SAVINGS, USD_CURRENT, { ACCOUNT: '0190/1234567/12/0190123459', TYPE: 'CURRENT', CURRENCY: 'UNKNOWN', BALANCE: '1.00' }],
+};
 const RATES: ExchangeRate[] = [
   { ALT_CUR_CODE: 'UGX', BUY_RATE: 1, SELL_RATE: 1 },
   { ALT_CUR_CODE: 'USD', BUY_RATE: 3650, SELL_RATE: 3750 },
@@ -33,23 +34,12 @@ const UGX_BENE = bene('8', 'OKELLO DENIS', '0110/2234567/1/0110234567');
 let h: Harness<ForexInternalPage>;
 let page: ForexInternalPage;
 
-async function answer(endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req;
-}
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 /** Opens the screen signed in and answers its two entry requests. */
 async function open(rates: unknown = RATES, beneficiaries = [EUR_BENE, UGX_BENE]): Promise<void> {
-  h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
+  h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
   page = h.page;
-  page.ionViewWillEnter();
   await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES: rates });
   await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: beneficiaries });
 }
@@ -77,20 +67,16 @@ describe('forex to a same-bank account: entry', () => {
 
     page.ionViewWillEnter();
     const list = await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [EUR_BENE] });
-    expect(list.request.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', session });
+    expect(list.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', session });
     h.http.expectNone(`${API}Transfers/ForexRates`);
     expect(page.beneficiaryOptions()).toHaveLength(1);
   });
 
   it('asks for the rates with the bank-list lookup body', async () => {
-    h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    h.page.ionViewWillEnter();
+    h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
     const req = await answer('ForexRates', { CODE: '1005', MESSAGE: 'No rates' });
-    expect(req.request.headers.get('Signature')).toBe('');
-    expect(req.request.body).toMatchObject({ TransferType: 'Other', beneficiaryAccount: ' ', beneficiaryBank: '', session });
+    expect(req.headers.get('Signature')).toBe('');
+    expect(req.body).toMatchObject({ TransferType: 'Other', beneficiaryAccount: ' ', beneficiaryBank: '', session });
     await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
     // A refused list shows nothing and leaves the rates unset.
     expect(h.alertsShown()).toEqual([]);
@@ -192,16 +178,31 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
     return answer('AccountName', reply);
   }
 
+  it('a second tap on add or delete while the first is on its way sends nothing more', async () => {
+    await open();
+    await lookUp('013/1434567/2/0143456', { CODE: '1000', MESSAGE: 'MUKASA HENRY' });
+    page.BeneData.controls.secAnswer.setValue('blue');
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
+    h.http.expectNone(`${API}Transfers/AddTransferBeneficiaries`);
+    fill();
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
+    h.http.expectNone(`${API}Transfers/DeleteTransferBeneficiaries`);
+  });
+
   it('looks up the holder, then adds with the secret answer as typed, and empties the add form', async () => {
     await open();
     const lookup = await lookUp('013/1434567/2/0143456', { CODE: '1000', MESSAGE: 'MUKASA HENRY' });
-    expect(lookup.request.body).toMatchObject({ TransferType: 'ZelBank', beneficiaryAccount: '013/1434567/2/0143456', amount: ' ', session });
+    expect(lookup.body).toMatchObject({ TransferType: 'ZelBank', beneficiaryAccount: '013/1434567/2/0143456', amount: ' ', session });
     expect([page.benApproval(), page.BeneData.controls.BenName.value]).toEqual([true, 'MUKASA HENRY']);
     expect(page.addValid()).toBe(false);
     page.BeneData.controls.secAnswer.setValue(' blue ');
     void page.AddBeneficiary();
     const add = await answer('AddTransferBeneficiaries', { CODE: '1000', MESSAGE: 'Saved' });
-    expect(add.request.body).toEqual({
+    expect(add.body).toEqual({
       transType: 'INTERNAL', beneficiaryAccount: '013/1434567/2/0143456', beneficiaryName: 'MUKASA HENRY', beneficiaryAddress: ' ',
       beneficiaryBank: 'ZelBank', beneficiaryBankBranch: ' ', beneficiaryBankAddress: ' ', beneficiaryBankCode: ' ', beneficiaryID: ' ',
       TopSecret: ' blue ', session,
@@ -263,7 +264,7 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
     fill();
     void page.DeleteBeneficiaries();
     const refused = await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
-    expect(refused.request.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', beneficiaryID: '7' });
+    expect(refused.body).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank', beneficiaryID: '7' });
     expect([h.alertsShown(), page.benDetails()]).toEqual([[], true]);
     void page.DeleteBeneficiaries();
     await answer('DeleteTransferBeneficiaries', { CODE: '1000', MESSAGE: 'gone' });
@@ -273,11 +274,7 @@ describe('forex to a same-bank account: saved beneficiaries', () => {
   });
 
   it('"9889" on the list signs out without an alert of the screen', async () => {
-    h = openScreen(ForexInternalPageModule, ForexInternalPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    h.page.ionViewWillEnter();
+    h = enterScreen(ForexInternalPageModule, ForexInternalPage, signedIn(user));
     await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES });
     await answer('GetTransferBeneficiaries', { CODE: '9889', MESSAGE: 'Session ended' });
     expect(h.logout).toHaveBeenCalledTimes(1);

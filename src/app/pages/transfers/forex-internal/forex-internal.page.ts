@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import {
   BuilderScreen,
@@ -13,11 +12,11 @@ import {
 } from '../../../shared/money-form';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
 import type { SameBankForexRecord } from '../../../transactions/transaction-record';
-import { beneficiaryChoices } from '../other-bank-acount-transfer/other-bank-rules';
 import { BankDirectoryService } from '../lookups/bank-directory.service';
 import { BeneficiariesService, pickBeneficiary, TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { ForexQuote } from '../lookups/forex-quote';
 import { BENEFICIARY_MEMBERS, textRows } from '../lookups/reply-rows';
+import { ADD_BENEFICIARY_VIEWS, beneficiaryChoices } from '../lookups/transfer-choices';
 import { ADD_FIELDS, DIRECT_FIELDS, forexInternalRecord } from './forex-internal-rules';
 
 export type ForexInternalView = 'Direct' | 'AddBeneficiary';
@@ -26,7 +25,6 @@ export type ForexInternalView = 'Direct' | 'AddBeneficiary';
 @Component({
   selector: 'app-forex-internal',
   templateUrl: './forex-internal.page.html',
-  styleUrl: './forex-internal.page.scss',
   standalone: false,
 })
 export class ForexInternalPage extends BuilderScreen {
@@ -34,7 +32,6 @@ export class ForexInternalPage extends BuilderScreen {
   private readonly requests = inject(ScreenRequests);
   private readonly directory = inject(BankDirectoryService);
   private readonly saved = inject(BeneficiariesService);
-  private readonly global = inject(GlobalMethodsService);
 
   readonly FormData = moneyForm(DIRECT_FIELDS);
   readonly BeneData = moneyForm(ADD_FIELDS);
@@ -49,16 +46,11 @@ export class ForexInternalPage extends BuilderScreen {
   readonly picked = computed(() => this.beneficiaryDetail()[0] ?? null);
   readonly view = signal<ForexInternalView>('Direct');
   readonly isAddBem = computed(() => this.view() === 'AddBeneficiary');
+  protected readonly views = ADD_BENEFICIARY_VIEWS;
   readonly benDetails = signal(false);
   readonly benApproval = signal(false);
   readonly beneficiaryOptions = computed(() => beneficiaryChoices(this.Beneficiaries()));
-  readonly canContinue = computed(
-    () => this.directValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && this.picked() !== null,
-  );
-  protected readonly amountLabel = computed(() => `Amount ${this.forex.FromCurrency() ?? ''}`);
-  protected readonly benAmountLabel = computed(
-    () => `Beneficiary Amount ${this.forex.ToCurrency() ?? ''} - Rate ${this.forex.rateText()}`,
-  );
+  readonly canContinue = computed(() => this.directValid() && this.forex.ready() && this.picked() !== null);
 
   private readonly listReply = new LatestReply();
   private readonly nameLookup = new LatestReply();
@@ -119,8 +111,7 @@ export class ForexInternalPage extends BuilderScreen {
 
   /** A debit account was chosen. */
   GetselectedFroCurrency(account: string | null): void {
-    if (!account || !this.accounts().some((a) => a.ACCOUNT === account)) return;
-    this.forex.GetselectedFroCurrency(account);
+    this.forex.debitChosen(account, this.accounts());
   }
 
   /** A saved beneficiary was chosen: their account, and its currency, fill the form. */
@@ -131,13 +122,6 @@ export class ForexInternalPage extends BuilderScreen {
     this.benDetails.set(true);
     this.FormData.controls.AccounttoCredit2.setValue(picked[0].BeneficiaryAccountNumber);
     this.forex.setToCurrencyOfAccount(picked[0].BeneficiaryAccountNumber);
-  }
-
-  /** On each edit the amount is regrouped; the beneficiary amount follows it. */
-  protected amountEdited(event: Event): void {
-    const control = this.FormData.controls.Amount;
-    this.global.formatAmount(event, control);
-    control.updateValueAndValidity();
   }
 
   async DeleteBeneficiaries(): Promise<void> {

@@ -1,8 +1,10 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
 import { ForexTypeText, OtherBankForexRecord, orderRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { outwardRecordMembers } from '../lookups/outward-beneficiary';
 import { shortestDecimal } from '../lookups/exchange-rates';
+import { sameChoices } from '../lookups/transfer-choices';
 
 /** The transfer form of the "Direct" view. */
 export const DIRECT_FIELDS = {
@@ -21,38 +23,12 @@ export const DIRECT_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-/** The add form of the "Add Beneficiary" view. */
-export const ADD_FIELDS = {
-  AccounttoCredit: { required: true, pattern: FIELD_PATTERNS.account },
-  BenBankAddress: { required: true, pattern: FIELD_PATTERNS.text },
-  BenBankCode: {},
-  BenAddress: { required: true, pattern: FIELD_PATTERNS.text },
-  BenName: { required: true },
-  BenBank: { required: true, pattern: FIELD_PATTERNS.text },
-  BenBankBranch: { required: true },
-  secAnswer: { required: true },
-} satisfies MoneyFields;
-
 type Values<F> = { [K in keyof F]: string | null };
 export type DirectValues = Values<typeof DIRECT_FIELDS>;
 
-const choices = (values: readonly string[]): readonly Choice[] => values.map((v) => ({ value: v, label: v }));
-export const CURRENCIES = choices(['UGX', 'USD', 'EUR', 'GBP']);
-export const PAYMENT_MODES = choices(['RTGS', 'EFT']);
+export const CURRENCIES = sameChoices(['UGX', 'USD', 'EUR', 'GBP']);
 
 export const SAME_CURRENCY = 'Accounts should be of different currencies.';
-
-/** What a pick writes into the transfer form; the currencies are not touched. */
-export function pickedDetails(b: TransferBeneficiary): Partial<DirectValues> {
-  return {
-    AccounttoCredit2: b.BeneficiaryAccountNumber,
-    BeneAddress: b.BeneficiaryAddress,
-    BeneBank: b.BeneficiaryBank,
-    BeneBankBranch: b.BeneficiaryBankBranch,
-    BeneBankAddress: b.BeneficiaryBankAddress,
-    BeneBankCode: b.BeneficiaryBankCode,
-  };
-}
 
 export interface ForexPair {
   forexType: ForexTypeText;
@@ -69,18 +45,7 @@ export function forexOutwardRecord(
   v: DirectValues,
 ): OtherBankForexRecord {
   return orderRecord('OtherForex', {
-    TransferType: 'Other',
-    accountToDebit: v.AccountToDebit ?? '',
-    customername: user.NAME,
-    beneficiaryAccount: v.AccounttoCredit2 ?? '',
-    beneficiaryName: picked.BeneficiaryName,
-    beneficiaryAddress: v.BeneAddress,
-    beneficiaryBank: v.BeneBank,
-    beneficiaryBankBranch: v.BeneBankBranch,
-    beneficiaryBankAddress: v.BeneBankAddress,
-    beneficiaryBankCode: v.BeneBankCode,
-    Amount: amountText(v.Amount),
-    currency: v.Currency ?? '',
+    ...outwardRecordMembers(user, picked, v),
     paymentmode: v.Paymentmode,
     purpose: v.Purpose ? v.Purpose : null,
     remarks: v.Remarks ? v.Remarks : null,

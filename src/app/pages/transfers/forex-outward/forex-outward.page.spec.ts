@@ -1,22 +1,18 @@
-import { TestRequest } from '@angular/common/http/testing';
-import { settle } from '../../../../testing/fakes';
-import { API, Harness, openScreen } from '../../../../testing/screen-harness';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { answerPosted, TestReply } from '../../../../testing/replies';
+import { API, Harness } from '../../../../testing/screen-harness';
+import {
+  enterScreen,
+  signedIn,
+  TEST_SESSION as session,
+  TRANSFER_USER as user,
+  UGX_DEBIT,
+  USD_DEBIT,
+} from '../../../../testing/transfer-screens';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexOutwardPageModule } from './forex-outward.module';
 import { ForexOutwardPage } from './forex-outward.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const UGX_DEBIT = '0110/1234567/1/0110123456';
-const USD_DEBIT = '0130/1234567/2/0130123458';
-const user = {
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: UGX_DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: USD_DEBIT, TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-  ],
-} as unknown as UserRecord;
 const RATES: ExchangeRate[] = [
   { ALT_CUR_CODE: 'UGX', BUY_RATE: 1, SELL_RATE: 1 },
   { ALT_CUR_CODE: 'USD', BUY_RATE: 3650, SELL_RATE: 3750 },
@@ -35,22 +31,11 @@ const BANKS = [
 let h: Harness<ForexOutwardPage>;
 let page: ForexOutwardPage;
 
-async function answer(endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req;
-}
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 async function open(rates: unknown = RATES): Promise<void> {
-  h = openScreen(ForexOutwardPageModule, ForexOutwardPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
+  h = enterScreen(ForexOutwardPageModule, ForexOutwardPage);
   page = h.page;
-  page.ionViewWillEnter();
   await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES: rates });
   await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [WASSWA] });
   await answer('Banks', { CODE: '1000', MESSAGE: '', BANKS });
@@ -194,7 +179,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     });
     void page.SelectedBank('045');
     const branches = await answer('BanksBranches', { CODE: '1000', MESSAGE: '', BRANCHES: [{ SORTCODE: '045101', BRANCHLOCATION: 'Nakasero' }] });
-    expect(branches.request.body).toMatchObject({ beneficiaryAccount: '', beneficiaryBank: '045', beneficiaryBankCode: '045' });
+    expect(branches.body).toMatchObject({ beneficiaryAccount: '', beneficiaryBank: '045', beneficiaryBankCode: '045' });
     page.BeneData.controls.BenBankBranch.setValue('045101');
   }
 
@@ -205,7 +190,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     expect(h.fakes.loaders.created.map((l) => l.options.message)).toEqual(['Please wait...']);
     void page.AddBeneficiary();
     const add = await answer('AddTransferBeneficiaries', { CODE: '1000', MESSAGE: 'Saved' });
-    expect(add.request.body).toMatchObject({
+    expect(add.body).toMatchObject({
       transType: 'OUTWARD', beneficiaryAccount: '77001234', beneficiaryName: 'KIGGUNDU ALEX', beneficiaryBank: 'Marula Commercial Bank',
       beneficiaryBankBranch: 'Nakasero', beneficiaryBankCode: '045', beneficiaryID: ' ', TopSecret: ' blue', session,
     });
@@ -227,6 +212,21 @@ describe('forex to another bank: saved beneficiaries', () => {
     if (!signOuts) expect(page.BeneData.getRawValue()).toMatchObject({ AccounttoCredit: '77001234', BenBank: 'Marula Commercial Bank', secAnswer: ' blue' });
   });
 
+  it('a second tap on add or delete while the first is on its way sends nothing more', async () => {
+    await open();
+    await fillAdd();
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
+    h.http.expectNone(`${API}Transfers/AddTransferBeneficiaries`);
+    fill();
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'x' });
+    h.http.expectNone(`${API}Transfers/DeleteTransferBeneficiaries`);
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
+  });
+
   it.each([
     ['1000', false],
     ['1005', true],
@@ -236,7 +236,7 @@ describe('forex to another bank: saved beneficiaries', () => {
     fill();
     void page.DeleteBeneficiaries();
     const del = await answer('DeleteTransferBeneficiaries', { CODE: code, MESSAGE: 'x' });
-    expect(del.request.body).toMatchObject({ transType: 'OUTWARD', beneficiaryBank: ' ', beneficiaryID: '501' });
+    expect(del.body).toMatchObject({ transType: 'OUTWARD', beneficiaryBank: ' ', beneficiaryID: '501' });
     expect([page.detailsVisible(), h.alertsShown(), h.logout.mock.calls.length]).toEqual([shown, [], 0]);
     await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [] });
   });
@@ -255,11 +255,7 @@ describe('forex to another bank: saved beneficiaries', () => {
   });
 
   it('"9889" on the list alerts and signs out', async () => {
-    h = openScreen(ForexOutwardPageModule, ForexOutwardPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    h.page.ionViewWillEnter();
+    h = enterScreen(ForexOutwardPageModule, ForexOutwardPage, signedIn(user));
     await answer('ForexRates', { CODE: '1000', MESSAGE: '', RATES });
     await answer('GetTransferBeneficiaries', { CODE: '9889', MESSAGE: 'Session ended' });
     await answer('Banks', { CODE: '1000', MESSAGE: '', BANKS });

@@ -1,13 +1,12 @@
-import { TestRequest } from '@angular/common/http/testing';
-import { settle } from '../../../../testing/fakes';
-import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
+import { Harness } from '../../../../testing/screen-harness';
 import { asUser } from '../../../../testing/records';
-import { SessionDetails, UserAccount } from '../../../services/session-records';
+import { enterScreen, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { UserAccount } from '../../../services/session-records';
 import { ExchangeRate } from '../lookups/exchange-rates';
 import { ForexOwnAccountPageModule } from './forex-own-account.module';
 import { ForexOwnAccountPage } from './forex-own-account.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const acc = (ACCOUNT: string, CURRENCY: string, BALANCE = '1,000.00'): UserAccount => ({ ACCOUNT, CURRENCY, TYPE: 'SAVINGS', BALANCE });
 const UGX = acc('0110/1234567/1/0110123456', 'UGANDAN SHILLING', '1,250,000.00');
 const UGX2 = acc('0120/1234567/1/0120123457', 'UGANDAN SHILLING');
@@ -26,22 +25,11 @@ const RATES: ExchangeRate[] = [
 let h: Harness<ForexOwnAccountPage>;
 let page: ForexOwnAccountPage;
 
-async function answer(endpoint: string, reply: object | 'fail'): Promise<TestRequest> {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req;
-}
+const answer = (endpoint: string, reply: TestReply) => answerPosted(h, `Transfers/${endpoint}`, reply);
 
 async function open(rates: object = { CODE: '1000', MESSAGE: '', RATES }): Promise<void> {
-  h = openScreen(ForexOwnAccountPageModule, ForexOwnAccountPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
+  h = enterScreen(ForexOwnAccountPageModule, ForexOwnAccountPage, signedIn(user));
   page = h.page;
-  page.ionViewWillEnter();
   await answer('ForexRates', rates);
 }
 
@@ -180,12 +168,12 @@ describe('posting the conversion', () => {
     const submitted = page.submit();
     const req = await answer('ForexOwn', { CODE: '1000', MESSAGE: 'Converted', User: fresh });
     await submitted;
-    expect(req.request.headers.get('Signature')).toBe('');
-    expect(Object.keys(req.request.body)).toEqual([
+    expect(req.headers.get('Signature')).toBe('');
+    expect(Object.keys(req.body)).toEqual([
       'TransferType', 'accountToDebit', 'customername', 'beneficiaryAccount', 'amount', 'remarks', 'beneficiaryName',
       'TransType', 'ForexType', 'TopSecret', 'session',
     ]);
-    expect(req.request.body).toEqual({
+    expect(req.body).toEqual({
       TransferType: 'Own', accountToDebit: UGX.ACCOUNT, customername: 'AMARA NAKIBUUKA', beneficiaryAccount: USD.ACCOUNT,
       amount: '1,000,000', remarks: null, beneficiaryName: '', TransType: 'OWN', ForexType: 'UGX TO USD', TopSecret: ' ', session,
     });
@@ -203,6 +191,13 @@ describe('posting the conversion', () => {
     await submitted;
     expect(h.store.user()).toEqual(user);
     expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/services', { queryParams: { Details: JSON.stringify(session) } });
+  });
+
+  it('a reply whose User holds an account number as a number leaves the stored record', async () => {
+    const submitted = page.submit();
+    await answer('ForexOwn', { CODE: '1000', MESSAGE: 'Converted', User: { ...user, Accounts: [{ ...UGX, ACCOUNT: 1101234567 }] } });
+    await submitted;
+    expect(h.store.user()).toEqual(user);
   });
 
   it('one tap posts once', async () => {

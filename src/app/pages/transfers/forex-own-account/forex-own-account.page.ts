@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply, SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
+import { isUserRecord } from '../../../services/user-record-check';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { controlSignal, formValid, moneyForm, readCustomerRecords, ScreenAlerts } from '../../../shared/money-form';
 import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.service';
@@ -24,7 +24,6 @@ export class ForexOwnAccountPage {
   private readonly transfers = inject(TransfersService);
   private readonly alerts = inject(ScreenAlerts);
   private readonly forward = inject(ForwardNavigation);
-  private readonly global = inject(GlobalMethodsService);
 
   readonly FormData = moneyForm(FOREX_OWN_FIELDS);
   private readonly formValid = formValid(this.FormData);
@@ -48,9 +47,7 @@ export class ForexOwnAccountPage {
   readonly submitted = signal(false);
   /** The conversion is on its way. */
   readonly pending = signal(false);
-  readonly canSubmit = computed(
-    () => this.formValid() && this.forex.benAmountValid() && this.forex.forexType() !== null && !this.pending(),
-  );
+  readonly canSubmit = computed(() => this.formValid() && this.forex.ready() && !this.pending());
   readonly amountNote = computed(() =>
     this.submitted() && !this.amountShown() ? FOREX_OWN_TEXTS.amountEmpty : null,
   );
@@ -86,13 +83,6 @@ export class ForexOwnAccountPage {
     this.forex.setToCurrencyOfAccount(credit);
   }
 
-  /** On each keystroke the amount is regrouped with thousands separators. */
-  protected amountEdited(event: Event): void {
-    const control = this.FormData.controls.Amount;
-    this.global.formatAmount(event, control);
-    control.updateValueAndValidity();
-  }
-
   amountCommitted(): void {
     this.committedAmount.set(this.FormData.controls.Amount.value ?? '');
   }
@@ -115,8 +105,9 @@ export class ForexOwnAccountPage {
       loader: { message: FOREX_OWN_TEXTS.processing, tapCloses: true },
       success: async (reply) => {
         // The dashboard reads the store: the fresh record brings the new balances.
-        const fresh = reply.User;
-        if (fresh !== null && typeof fresh === 'object' && !Array.isArray(fresh)) this.store.setGlobalData('special', fresh);
+        // Only a well-formed record replaces the stored one, as after every confirmed transaction.
+        const fresh: unknown = reply.User;
+        if (isUserRecord(fresh)) this.store.setGlobalData('special', fresh);
         void this.alerts.presentAlert(FOREX_OWN_TEXTS.success, replyMessage(reply));
         const query: Record<string, string> = {};
         if (fresh !== undefined) query['special'] = JSON.stringify(fresh);

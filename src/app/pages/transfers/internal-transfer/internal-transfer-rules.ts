@@ -1,14 +1,16 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { asText } from '../lookups/reply-rows';
 
 /** The transfer form of the "Direct" view. */
 export const TRANSFER_FIELDS = {
   AccountToDebit: { required: true },
   AccounttoCredit2: { required: true },
   BeneName: { required: true },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   // Letters and digits only: a blank is refused here, unlike most remarks.
   Remarks: { pattern: FIELD_PATTERNS.code },
 } satisfies MoneyFields;
@@ -25,13 +27,13 @@ export type TransferValues = Values<typeof TRANSFER_FIELDS>;
 export type FavouriteValues = Values<typeof FAVOURITE_FIELDS>;
 
 export type InternalView = 'Direct' | 'Favorites';
-export type LookupMode = 'direct' | 'favourite';
 
-/** A server member as text: a number the server sent where text is due reads as its digits. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
+/** The screen's two views. */
+export const VIEWS: readonly Choice[] = [
+  { value: 'Direct', label: 'Direct' },
+  { value: 'Favorites', label: 'Add Favorites' },
+];
+export type LookupMode = 'direct' | 'favourite';
 
 /** The entries of the saved-beneficiary sheet: each row's name, valued with its id. */
 export function savedChoices(list: readonly TransferBeneficiary[]): { id: string; name: string }[] {

@@ -2,9 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { FakeOverlayController, Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
+import { API as API_BASE } from '../../../../testing/screen-harness';
+import {
+  alertLines,
+  answerTransfer,
+  enterRendered,
+  showsTestId,
+  TEST_SESSION as session,
+  TRANSFER_USER as user,
+  UGX_DEBIT as DEBIT,
+  wentToSignIn,
+} from '../../../../testing/transfer-screens';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { InternalTransferPageModule } from './internal-transfer.module';
@@ -12,15 +21,6 @@ import { InternalTransferPage } from './internal-transfer.page';
 import { deletable, sameBankRecord } from './internal-transfer-rules';
 
 const API = `${API_BASE}Transfers/`;
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const DEBIT = '0110/1234567/1/0110123456';
-const user = {
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: '0130/1234567/2/0130123458', TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-  ],
-} as unknown as UserRecord;
 
 const bene = (id: string, name: string, account = `0110/${id}/1/1`): TransferBeneficiary => ({
   BeneficiaryID: id,
@@ -48,41 +48,17 @@ let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 let store: DataStorageService;
 
-const alertTexts = () => fakes.alerts.created.map((a) => `${a.options.header}: ${a.options.message}`);
-const shown = (testId: string) => {
-  fixture.detectChanges();
-  return fixture.nativeElement.querySelector(`[data-testid="${testId}"]`) !== null;
-};
-const signedOut = () => navigation.mock.calls.some(([url]) => url === '/login');
-
-async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
-  await settle();
-  const req = http.expectOne(API + endpoint);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request.body;
-}
+const alertTexts = () => alertLines(fakes);
+const shown = (testId: string) => showsTestId(fixture, testId);
+const signedOut = () => wentToSignIn(navigation);
+const answer = (endpoint: string, reply: object | 'fail') => answerTransfer(http, endpoint, reply);
 
 /** Opens the screen signed in; its list request is left for the test to answer. */
 function enter(): void {
   sheets = new FakeOverlayController();
-  const h = openScreen(
-    InternalTransferPageModule,
-    InternalTransferPage,
-    {},
-    (s) => {
-      s.setGlobalData('special', user);
-      s.setGlobalData('Details', session);
-    },
-    [{ provide: ActionSheetController, useValue: sheets }],
-    { render: true },
-  );
-  if (!h.fixture) throw new Error('not rendered');
-  ({ fakes, nav, http, navigation, store, page } = h);
-  fixture = h.fixture;
-  page.ionViewWillEnter();
+  ({ fakes, nav, http, navigation, store, page, fixture } = enterRendered(InternalTransferPageModule, InternalTransferPage, [
+    { provide: ActionSheetController, useValue: sheets },
+  ]));
 }
 
 async function open(list = SAVED): Promise<void> {
@@ -275,6 +251,15 @@ describe('same-bank transfer: form and record', () => {
 });
 
 describe('same-bank transfer: saved beneficiaries', () => {
+  it('a second tap on delete while the first is on its way sends nothing more', async () => {
+    await open();
+    page.filterBenefiaries('402');
+    await lookUp('0110/402/1/1', 'ACHIENG GRACE');
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'No' });
+  });
+
   it('a delete removes the picked beneficiary by id, empties the form and reloads the list', async () => {
     await open();
     page.filterBenefiaries('402');

@@ -16,8 +16,8 @@ import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.se
 import type { SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { BankDirectoryService } from '../lookups/bank-directory.service';
 import { BeneficiariesService, TransferBeneficiary } from '../lookups/beneficiaries.service';
+import { asText } from '../lookups/reply-rows';
 import {
-  asText,
   deletable,
   FAVOURITE_FIELDS,
   InternalView,
@@ -26,6 +26,7 @@ import {
   savedChoices,
   savedRow,
   TRANSFER_FIELDS,
+  VIEWS,
 } from './internal-transfer-rules';
 
 /** Sends money to another account of the bank, typed in or picked from the saved beneficiaries. */
@@ -51,6 +52,7 @@ export class InternalTransferPage extends BuilderScreen {
   /** The saved beneficiary picked last, if any. */
   readonly chosen = signal<TransferBeneficiary | null>(null);
   readonly view = signal<InternalView>('Direct');
+  protected readonly views = VIEWS;
 
   /** The holder's name belongs to the account it was looked up for, on each form. */
   private readonly lookups: Record<LookupMode, KeyedLookup> = { direct: new KeyedLookup(), favourite: new KeyedLookup() };

@@ -1,5 +1,5 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { SessionDetails } from '../../../services/session-records';
+import { SessionDetails, UserAccount } from '../../../services/session-records';
 import { ScreenRequests } from '../../../shared/screen-requests.service';
 import { accountCurrencyCode, ExchangeRate, forexQuote, isValidBenAmount, RateRule, shortestDecimal } from './exchange-rates';
 import { ExchangeRatesService, ratesOf } from './exchange-rates.service';
@@ -36,6 +36,13 @@ export class ForexQuote {
     return from && to ? (`${from} TO ${to}` as const) : null;
   });
 
+  /** The conversion can go with a record: both currencies are known and the beneficiary amount can be sent. */
+  readonly ready = computed(() => this.benAmountValid() && this.forexType() !== null);
+  /** Where a beneficiary is paid, the amount's label names the debited currency... */
+  readonly amountLabel = computed(() => `Amount ${this.FromCurrency() ?? ''}`);
+  /** ...and the beneficiary amount's label the credited one, with the rate. */
+  readonly benAmountLabel = computed(() => `Beneficiary Amount ${this.ToCurrency() ?? ''} - Rate ${this.rateText()}`);
+
   /** `amount` is the amount text the conversion reads (null while none is entered). */
   constructor(
     private readonly amount: Signal<string | null>,
@@ -61,6 +68,12 @@ export class ForexQuote {
   GetselectedFroCurrency(account: string | null | undefined): void {
     if (!account) return;
     this.FromCurrency.set(accountCurrencyCode(account));
+  }
+
+  /** A debit account was chosen from `accounts`: its currency; a choice of none of them changes nothing. */
+  debitChosen(account: string | null | undefined, accounts: readonly UserAccount[]): void {
+    if (!account || !accounts.some((a) => a.ACCOUNT === account)) return;
+    this.GetselectedFroCurrency(account);
   }
 
   /** The credited currency, from a code; without a value nothing changes. */

@@ -1,3 +1,9 @@
+/** A server member as text: a number the server sent where text is due reads as its digits, anything else as "". */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /**
  * The rows of a reply list with the members a screen reads, each as text: a server number becomes its
  * text, anything else missing the empty text, and an entry that is no object is left out. A list that
@@ -9,10 +15,7 @@ export function textRows<K extends string>(list: unknown, members: readonly K[])
     .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row))
     .map((row) => {
       const out = {} as Record<K, string>;
-      for (const m of members) {
-        const v = row[m];
-        out[m] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-      }
+      for (const m of members) out[m] = asText(row[m]);
       return out;
     });
 }

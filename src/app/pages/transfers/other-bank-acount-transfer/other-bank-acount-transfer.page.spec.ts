@@ -1,24 +1,23 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
+import { API as API_BASE } from '../../../../testing/screen-harness';
+import {
+  alertLines,
+  answerTransfer,
+  enterRendered,
+  TEST_SESSION as session,
+  TRANSFER_USER as user,
+  UGX_DEBIT as DEBIT,
+} from '../../../../testing/transfer-screens';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
+import { savedBankControls } from '../lookups/outward-beneficiary';
 import { OtherBankAcountTransferPageModule } from './other-bank-acount-transfer.module';
 import { OtherBankAcountTransferPage } from './other-bank-acount-transfer.page';
-import { otherBankRecord, savedBankControls } from './other-bank-rules';
+import { otherBankRecord } from './other-bank-rules';
 
 const API = `${API_BASE}Transfers/`;
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const DEBIT = '0110/1234567/1/0110123456';
-const user = {
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: '0130/1234567/2/0130123458', TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-  ],
-} as unknown as UserRecord;
 
 const bene = (id: string, name: string, extra: Partial<TransferBeneficiary> = {}): TransferBeneficiary => ({
   BeneficiaryID: id,
@@ -43,39 +42,13 @@ let fixture: ComponentFixture<OtherBankAcountTransferPage>;
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 
-const alertTexts = () => fakes.alerts.created.map((a) => `${a.options.header}: ${a.options.message}`);
-
-async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
-  await settle();
-  const req = http.expectOne(API + endpoint);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request.body;
-}
+const alertTexts = () => alertLines(fakes);
+const answer = (endpoint: string, reply: object | 'fail') => answerTransfer(http, endpoint, reply);
 
 /** Opens the screen signed in; its two entry requests are left for the test to answer. */
 function enter(): DataStorageService {
-  const h = openScreen(
-    OtherBankAcountTransferPageModule,
-    OtherBankAcountTransferPage,
-    {},
-    (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    },
-    [],
-    { render: true },
-  );
-  if (!h.fixture) throw new Error('not rendered');
-  fakes = h.fakes;
-  nav = h.nav;
-  http = h.http;
-  navigation = h.navigation;
-  fixture = h.fixture;
-  page = h.page;
-  page.ionViewWillEnter();
+  const h = enterRendered(OtherBankAcountTransferPageModule, OtherBankAcountTransferPage);
+  ({ fakes, nav, http, navigation, fixture, page } = h);
   return h.store;
 }
 
@@ -96,6 +69,19 @@ describe('other-bank transfer: entry and pick', () => {
     ]);
     expect(page.bankOptions().map((b) => b.label)).toEqual(['Kestrel Bank', 'Marula Bank']);
     expect(page.isBenDataVisible()).toBe(false);
+  });
+
+  it.each([
+    ['lists that are no lists', 'none', { banks: 'none' }],
+    ['rows that are no objects, numbers where texts stand', [null, { BeneficiaryID: 7, BeneficiaryName: 42 }], [null, { BANK_CODE: 40, BANK_NAME: 'Kestrel Bank' }]],
+  ])('a reply with %s never throws and reads what it can as text', async (_case, beneficiaries, banks) => {
+    enter();
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: beneficiaries });
+    await answer('Banks', { CODE: '1000', MESSAGE: '', BANKS: banks });
+    fixture.detectChanges();
+    const readable = Array.isArray(beneficiaries);
+    expect(page.beneficiaryOptions()).toEqual(readable ? [{ value: '7', label: '42' }] : []);
+    expect(page.bankOptions()).toEqual(readable ? [{ value: '40', label: 'Kestrel Bank' }] : []);
   });
 
   it('a pick fills the details; the first of two rows with the id wins', async () => {
@@ -215,6 +201,20 @@ describe('other-bank transfer: replies', () => {
     expect(page.Beneficiaries().map((b) => b.BeneficiaryID)).toEqual(ids);
     expect(page.isBenDataVisible()).toBe(true);
     if (code === '1000') expect(page.FormData.controls.AccounttoCredit2.value).toBeNull();
+  });
+
+  it('a second tap on delete or add while the first is on its way sends nothing more', async () => {
+    await open();
+    page.FormData.patchValue({ BeneName: '2', AccounttoCredit2: '902' });
+    page.filterBenefiaries('2');
+    void page.DeleteBeneficiaries();
+    void page.DeleteBeneficiaries();
+    await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: 'no' });
+    await answer('GetTransferBeneficiaries', { CODE: '1000', MESSAGE: '', BENEFICIARIES: [bene('1', 'WASSWA PETER'), bene('2', 'NALUBEGA ROSE')] });
+    await fillAdd();
+    void page.AddBeneficiary();
+    void page.AddBeneficiary();
+    await answer('AddTransferBeneficiaries', { CODE: '1005', MESSAGE: 'Invalid secret answer' });
   });
 
   it('delete without a pick sends nothing', async () => {

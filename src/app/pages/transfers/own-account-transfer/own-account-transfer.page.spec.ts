@@ -1,10 +1,9 @@
-import { openScreen } from '../../../../testing/screen-harness';
-import { SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
+import { enterScreen, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { UserAccount, UserRecord } from '../../../services/session-records';
 import { creditAccounts } from './own-account-rules';
 import { OwnAccountTransferPageModule } from './own-account-transfer.module';
 import { OwnAccountTransferPage } from './own-account-transfer.page';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const acc = (ACCOUNT: string, CURRENCY = 'UGANDAN SHILLING'): UserAccount => ({ ACCOUNT, CURRENCY, TYPE: 'SAVINGS', BALANCE: '1,000.00' });
 const A = acc('0110/1/1/A');
 const B = acc('0120/1/1/B');
@@ -30,13 +29,7 @@ describe('own-account transfer screen', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    const h = openScreen(OwnAccountTransferPageModule, OwnAccountTransferPage, {}, (store) => {
-      store.setGlobalData('special', user);
-      store.setGlobalData('Details', session);
-    });
-    page = h.page;
-    nav = h.nav;
-    page.ionViewWillEnter();
+    ({ page, nav } = enterScreen(OwnAccountTransferPageModule, OwnAccountTransferPage, signedIn(user)));
   });
 
   function fill(amount = '1,000,000.50', remarks = 'School fees') {

@@ -6,7 +6,8 @@ import {
   SameBankStandingOrderRecord,
   StandingRoutine,
 } from '../../../transactions/transaction-record';
-import { BankEntry, bankByCode, BranchEntry } from '../lookups/bank-directory.service';
+import { BankEntry, bankByCode } from '../lookups/bank-directory.service';
+import { sameChoices } from '../lookups/transfer-choices';
 
 export type StandingSection = 'internal' | 'outward';
 
@@ -51,25 +52,20 @@ type Values<F> = { [K in keyof F]: string | null };
 export type SameBankValues = Values<typeof SAME_BANK_FIELDS>;
 export type OtherBankValues = Values<typeof OTHER_BANK_FIELDS>;
 
-const choices = (values: readonly string[]): readonly Choice[] => values.map((value) => ({ value, label: value }));
-
 export const ROUTINES: readonly StandingRoutine[] = ['Daily', 'Weekly', 'Monthly', 'Quaterly'];
-export const ROUTINE_CHOICES = choices(ROUTINES);
+export const ROUTINE_CHOICES = sameChoices(ROUTINES);
 /** The bank pays on days 1 to 30 only. */
-export const PAYMENT_DAY_CHOICES = choices(Array.from({ length: 30 }, (_, i) => String(i + 1)));
-export const CURRENCY_CHOICES = choices(['UGX', 'USD']);
-export const PAYMENT_MODE_CHOICES = choices(['RTGS', 'EFT']);
+export const PAYMENT_DAY_CHOICES = sameChoices(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+export const CURRENCY_CHOICES = sameChoices(['UGX', 'USD']);
+
+/** The order's two sections. */
+export const SECTIONS: readonly Choice[] = [
+  { value: 'internal', label: 'ZelBank ' },
+  { value: 'outward', label: 'Other Bank' },
+];
 
 export function isRoutine(value: string | null | undefined): value is StandingRoutine {
   return (ROUTINES as readonly (string | null | undefined)[]).includes(value);
-}
-
-export function bankChoices(banks: readonly BankEntry[]): Choice[] {
-  return banks.map((b) => ({ value: b.BANK_CODE, label: b.BANK_NAME }));
-}
-
-export function branchChoices(branches: readonly BranchEntry[]): Choice[] {
-  return branches.map((b) => ({ value: b.SORTCODE, label: b.BRANCHLOCATION }));
 }
 
 /** The name lookup of the same-bank order: the account typed, every other member a blank. */

@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { MoneyFormModule } from '../../../shared/money-form';
-import { DateFieldComponent } from '../../../shared/money-form/date-field';
+import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
+import { StandingAmountComponent } from './standing-amount.component';
 import { StandingOrdersPage } from './standing-orders.page';
+import { StandingScheduleComponent } from './standing-schedule.component';
 
 @NgModule({
   declarations: [StandingOrdersPage],
   imports: [
-    MoneyFormModule,
-    DateFieldComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    TransferFormsModule,
+    StandingAmountComponent,
+    StandingScheduleComponent,
     RouterModule.forChild([{ path: '', component: StandingOrdersPage }]),
   ],
 })

@@ -1,7 +1,7 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { replyTo, TEST_SESSION as session, TRANSFER_USER as user, UGX_DEBIT as DEBIT } from '../../../../testing/transfer-screens';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails } from '../../../services/session-records';
 import { bankListQuery, branchQuery } from '../lookups/bank-directory.service';
@@ -9,17 +9,8 @@ import { StandingOrdersPageModule } from './standing-orders.module';
 import { StandingOrdersPage } from './standing-orders.page';
 
 const TRANSFERS = `${API}Transfers/`;
-const DEBIT = '0110/1234567/1/0110123456';
 const CREDIT = '0110/2234567/1/0110234567';
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const stored: SessionDetails = { Userid: 'SU', DeviceId: 'SD', SessionKey: 'SK' };
-const user = asUser({
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [
-    { ACCOUNT: DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' },
-    { ACCOUNT: '0130/1234567/2/0130123458', TYPE: 'CURRENT', CURRENCY: 'US DOLLAR', BALANCE: '2,340.75' },
-  ],
-});
 const storedUser = asUser({ NAME: 'FROM THE STORE', Accounts: [] });
 const BANKS = [
   { BANK_CODE: '040', BANK_NAME: 'Kestrel Bank Uganda' },
@@ -41,12 +32,7 @@ function open(params: Record<string, string> = records, render = false): void {
   page.ionViewWillEnter();
 }
 
-async function answer(req: TestRequest, reply: object | 'fail'): Promise<void> {
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-}
+const answer = replyTo;
 
 async function openWithBanks(params = records): Promise<void> {
   open(params);

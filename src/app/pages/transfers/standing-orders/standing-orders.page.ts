@@ -1,22 +1,20 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
 import { BuilderScreen, chosenValue, formValid, LatestReply, moneyForm } from '../../../shared/money-form';
 import { ScreenLoader } from '../../../shared/screen-loader.service';
 import { ScreenRequests, replyMessage } from '../../../shared/screen-requests.service';
 import type { TransactionData } from '../../../transactions/transaction-record';
-import { BankDirectoryService, BankEntry, BranchEntry } from '../lookups/bank-directory.service';
+import { BankBranchLists } from '../lookups/bank-branch-lists';
+import { BankDirectoryService } from '../lookups/bank-directory.service';
+import { OUTWARD_PAYMENT_MODES } from '../lookups/transfer-choices';
 import {
-  bankChoices,
-  branchChoices,
   CURRENCY_CHOICES,
   OTHER_BANK_FIELDS,
   otherBankOrder,
-  PAYMENT_DAY_CHOICES,
-  PAYMENT_MODE_CHOICES,
-  ROUTINE_CHOICES,
   SAME_BANK_FIELDS,
   sameBankOrder,
+  SECTIONS,
   StandingSection,
   standingNameQuery,
 } from './standing-orders-rules';
@@ -40,20 +38,17 @@ export class StandingOrdersPage extends BuilderScreen {
   readonly otherBankValid = formValid(this.OutWardData);
 
   readonly section = signal<StandingSection>('internal');
-  readonly Banks = signal<BankEntry[]>([]);
-  readonly BanksBranches = signal<BranchEntry[]>([]);
-  readonly bankOptions = computed(() => bankChoices(this.Banks()));
-  readonly branchOptions = computed(() => branchChoices(this.BanksBranches()));
-  protected readonly routines = ROUTINE_CHOICES;
-  protected readonly paymentDays = PAYMENT_DAY_CHOICES;
+  protected readonly sections = SECTIONS;
+  private readonly lists = new BankBranchLists();
+  readonly Banks = this.lists.Banks;
+  readonly bankOptions = this.lists.bankOptions;
+  readonly branchOptions = this.lists.branchOptions;
   protected readonly currencies = CURRENCY_CHOICES;
-  protected readonly paymentModes = PAYMENT_MODE_CHOICES;
+  protected readonly paymentModes = OUTWARD_PAYMENT_MODES;
 
   /** The name belongs to the account it was looked up for. */
   private readonly nameLookup = new LatestReply();
   private namedAccount: string | null = null;
-  /** Only the reply for the bank chosen last may fill the branch list. */
-  private readonly branchLookup = new LatestReply();
   private banksAsked = false;
   /** Which form the pending Continue builds its record from. */
   private building: StandingSection = 'internal';
@@ -107,31 +102,19 @@ export class StandingOrdersPage extends BuilderScreen {
   async GetBanks(): Promise<void> {
     const details = this.details;
     if (!details) return;
-    await this.requests.send(() => this.directory.plainBanks(details), {
-      loader: false,
-      refused: 'quiet',
-      success: (reply) => this.Banks.set(Array.isArray(reply.BANKS) ? reply.BANKS : []),
-    });
+    await this.lists.loadBanks(() => this.directory.plainBanks(details), { refused: 'quiet' });
   }
 
   /** A bank was chosen: its branches replace the list. */
   async SelectedBank(code: string | null): Promise<void> {
     const details = this.details;
     if (!code || !details) return;
-    // The branches, and the branch chosen, belonged to the bank chosen before.
-    this.BanksBranches.set([]);
-    this.OutWardData.controls.BeneBankBranch.reset();
-    await this.requests.send(() => this.directory.plainBranches(code, details), {
-      loader: false,
-      latest: this.branchLookup,
-      refused: 'quiet',
-      success: (reply) => {
-        this.BanksBranches.set(Array.isArray(reply.BRANCHES) ? reply.BRANCHES : []);
-        const bankCode = this.OutWardData.controls.BeneBankCode;
-        bankCode.reset();
-        bankCode.setValue(' ');
-      },
-    });
+    const c = this.OutWardData.controls;
+    await this.lists.loadBranches(
+      () => this.directory.plainBranches(code, details),
+      { branch: c.BeneBankBranch, bankCode: c.BeneBankCode },
+      { loader: false, refused: 'quiet' },
+    );
   }
 
   clearSameBank(): void {
@@ -140,7 +123,7 @@ export class StandingOrdersPage extends BuilderScreen {
   }
 
   protected clearOtherBank(): void {
-    this.branchLookup.cancel();
+    this.lists.dropBranchReply();
     this.OutWardData.reset();
   }
 

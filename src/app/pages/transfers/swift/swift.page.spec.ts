@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { settle } from '../../../../testing/fakes';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
 import { asUser } from '../../../../testing/records';
+import { replyTo } from '../../../../testing/transfer-screens';
 import { SessionDetails, UserAccount } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { TEST_SETTINGS } from '../../../../testing/test-settings';
@@ -39,10 +39,7 @@ async function open(
   page = h.page;
   page.ionViewWillEnter();
   const req = await h.posted('CustomerRequests/GetSwiftCountries');
-  if (countries === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(countries);
-  await settle();
-  await settle();
+  await replyTo(req, countries);
   return req;
 }
 

@@ -37,17 +37,17 @@ export interface TransferMenu {
           <p class="intro">{{ menu().description }}</p>
         </div>
         <button type="button" class="close" aria-label="Close" data-testid="menu-close" (click)="closed.emit()">
-          <ion-icon name="close-outline"></ion-icon>
+          <ion-icon name="close-outline" aria-hidden="true"></ion-icon>
         </button>
       </div>
       @for (item of menu().items; track item.route) {
         <button type="button" class="item" [attr.data-testid]="'menu-' + item.route" (click)="chosen.emit(item)">
-          <ion-icon class="icon" [name]="item.icon"></ion-icon>
+          <ion-icon class="icon" [name]="item.icon" aria-hidden="true"></ion-icon>
           <span class="text">
             <strong>{{ item.title }}</strong>
             <span class="line">{{ item.description }}@if (item.emphasis) {<b>{{ item.emphasis }}</b>}</span>
           </span>
-          <ion-icon class="chevron" name="chevron-forward-outline"></ion-icon>
+          <ion-icon class="chevron" name="chevron-forward-outline" aria-hidden="true"></ion-icon>
         </button>
       }
     </div>

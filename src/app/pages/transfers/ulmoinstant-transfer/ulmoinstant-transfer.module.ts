@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MoneyFormModule } from '../../../shared/money-form';
+import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
 import { UlmoInstantTransferPage } from './ulmoinstant-transfer.page';
 
 @NgModule({
   declarations: [UlmoInstantTransferPage],
-  imports: [MoneyFormModule, RouterModule.forChild([{ path: '', component: UlmoInstantTransferPage }])],
+  imports: [TransferFormsModule, RouterModule.forChild([{ path: '', component: UlmoInstantTransferPage }])],
 })
 export class UlmoInstantTransferPageModule {}

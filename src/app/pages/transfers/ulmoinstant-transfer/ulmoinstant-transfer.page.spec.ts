@@ -1,21 +1,26 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { Fakes, settle, spyNavigation } from '../../../../testing/fakes';
-import { API as API_BASE, openScreen } from '../../../../testing/screen-harness';
+import { API as API_BASE } from '../../../../testing/screen-harness';
+import {
+  alertLines,
+  answerTransfer,
+  enterRendered,
+  showsTestId,
+  signedIn,
+  TEST_SESSION as session,
+  UGX_DEBIT as DEBIT,
+  UGX_SAVINGS,
+  wentToSignIn,
+} from '../../../../testing/transfer-screens';
 import { DataStorageService } from '../../../services/data-storage.service';
-import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { dispatchRow, signedText } from '../../../transactions/transaction-dispatch';
 import { instantRecord, InstantValues } from './instant-transfer-rules';
 import { UlmoInstantTransferPageModule } from './ulmoinstant-transfer.module';
 import { UlmoInstantTransferPage } from './ulmoinstant-transfer.page';
 
 const API = `${API_BASE}Transfers/`;
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
-const DEBIT = '0110/1234567/1/0110123456';
-const user = {
-  NAME: 'AMARA NAKIBUUKA',
-  Accounts: [{ ACCOUNT: DEBIT, TYPE: 'SAVINGS', CURRENCY: 'UGANDAN SHILLING', BALANCE: '1,250,000.00' }],
-} as unknown as UserRecord;
+const user = { NAME: 'AMARA NAKIBUUKA', Accounts: [UGX_SAVINGS] };
 const BANKS = [
   { BANK_CODE: '040', BANK_NAME: 'Kestrel Bank' },
   { BANK_CODE: '071', BANK_NAME: 'Lakeside Bank' },
@@ -29,39 +34,13 @@ let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let navigation: ReturnType<typeof spyNavigation>;
 let store: DataStorageService;
 
-const alertTexts = () => fakes.alerts.created.map((a) => `${a.options.header}: ${a.options.message}`);
-const shown = (testId: string) => {
-  fixture.detectChanges();
-  return fixture.nativeElement.querySelector(`[data-testid="${testId}"]`) !== null;
-};
-const signedOut = () => navigation.mock.calls.some(([url]) => url === '/login');
-
-async function answer(endpoint: string, reply: object | 'fail'): Promise<any> {
-  await settle();
-  const req = http.expectOne(API + endpoint);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request.body;
-}
+const alertTexts = () => alertLines(fakes);
+const shown = (testId: string) => showsTestId(fixture, testId);
+const signedOut = () => wentToSignIn(navigation);
+const answer = (endpoint: string, reply: object | 'fail') => answerTransfer(http, endpoint, reply);
 
 function enter(): void {
-  const h = openScreen(
-    UlmoInstantTransferPageModule,
-    UlmoInstantTransferPage,
-    {},
-    (s) => {
-      s.setGlobalData('special', user);
-      s.setGlobalData('Details', session);
-    },
-    [],
-    { render: true },
-  );
-  if (!h.fixture) throw new Error('not rendered');
-  ({ fakes, nav, http, navigation, store, page } = h);
-  fixture = h.fixture;
-  page.ionViewWillEnter();
+  ({ fakes, nav, http, navigation, store, page, fixture } = enterRendered(UlmoInstantTransferPageModule, UlmoInstantTransferPage, [], signedIn(user)));
 }
 
 async function open(): Promise<void> {

@@ -1,5 +1,6 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
 import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, WalletToBankRecord } from '../../../transactions/transaction-record';
 
 // The own-number list is the kit's; the cash-withdrawal token offers the same list.
@@ -8,7 +9,7 @@ export { phoneChoices, uniquePhones } from '../../../shared/money-form/own-phone
 export const WALLET_TO_BANK_FIELDS = {
   Credit: { required: true },
   PhoneNumber: { required: true, minLength: 10, maxLength: 12, pattern: '^[0-9.?]+$' },
-  Amount: { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount },
+  Amount: AMOUNT_RULE,
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 

@@ -1,13 +1,11 @@
 import { asUser } from '../../../../testing/records';
 import { openScreen } from '../../../../testing/screen-harness';
-import { DataStorageService } from '../../../services/data-storage.service';
-import { SessionDetails, UserAccount, UserPhone } from '../../../services/session-records';
-import { moneyForm } from '../../../shared/money-form';
+import { enterScreen, fieldCheck, signedIn, TEST_SESSION as session } from '../../../../testing/transfer-screens';
+import { UserAccount, UserPhone } from '../../../services/session-records';
 import { WalletToBankPageModule } from './wallet-to-bank.module';
 import { WalletToBankPage } from './wallet-to-bank.page';
 import { uniquePhones, WALLET_TO_BANK_FIELDS } from './wallet-to-bank-rules';
 
-const session: SessionDetails = { Userid: 'U', DeviceId: 'D', SessionKey: 'K' };
 const acc = (ACCOUNT: string, CURRENCY: string, BALANCE = '1,250,000.00'): UserAccount => ({ ACCOUNT, CURRENCY, TYPE: 'SAVINGS', BALANCE });
 const SAVINGS = acc('0110/1234567/1/0110123456', 'UGANDAN SHILLING');
 const CURRENT = acc('0120/1234567/1/0120123457', 'UGANDAN SHILLING', '8,430,500.50');
@@ -23,14 +21,7 @@ const user = asUser({
   ],
 });
 
-function open() {
-  const h = openScreen(WalletToBankPageModule, WalletToBankPage, {}, (store) => {
-    store.setGlobalData('special', user);
-    store.setGlobalData('Details', session);
-  });
-  h.page.ionViewWillEnter();
-  return h;
-}
+const open = () => enterScreen(WalletToBankPageModule, WalletToBankPage, signedIn(user));
 
 describe('wallet to bank: what is offered', () => {
   it('offers only the exact shilling accounts, in order, and each registered number once', () => {
@@ -58,10 +49,7 @@ describe('wallet to bank: what is offered', () => {
   });
 
   it('a customer without a shilling account or a number has nothing to choose and cannot continue', () => {
-    const { page } = openScreen(WalletToBankPageModule, WalletToBankPage, {}, (store: DataStorageService) => {
-      store.setGlobalData('special', asUser({ NAME: 'X', PhoneNumber: null, Accounts: [acc('0130/1/2/1', 'US DOLLAR')] }));
-      store.setGlobalData('Details', session);
-    });
+    const { page } = openScreen(WalletToBankPageModule, WalletToBankPage, {}, signedIn({ NAME: 'X', PhoneNumber: null, Accounts: [acc('0130/1/2/1', 'US DOLLAR')] }));
     page.ionViewWillEnter();
     expect(page.accounts()).toEqual([]);
     expect(page.filteredArr).toEqual([]);
@@ -70,11 +58,7 @@ describe('wallet to bank: what is offered', () => {
 });
 
 describe('wallet to bank: field rules', () => {
-  const form = moneyForm(WALLET_TO_BANK_FIELDS);
-  const passes = (name: keyof typeof WALLET_TO_BANK_FIELDS, text: string | null) => {
-    form.controls[name].setValue(text);
-    return form.controls[name].valid;
-  };
+  const passes = fieldCheck(WALLET_TO_BANK_FIELDS);
 
   it.each([
     ['0772000001', true],

@@ -1,7 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails, UserAccount, UserPhone, UserRecord } from '../../../services/session-records';
-import { BuilderScreen, formValid, moneyForm, RecordSource, shillingAccounts } from '../../../shared/money-form';
+import { formValid, moneyForm, RecordSource, shillingAccounts } from '../../../shared/money-form';
+import { ShillingFormScreen } from '../../../shared/money-form/shilling-form-screen';
 import type { WalletToBankRecord } from '../../../transactions/transaction-record';
 import { phoneChoices, uniquePhones, WALLET_TO_BANK_FIELDS, walletToBankRecord } from './wallet-to-bank-rules';
 
@@ -11,7 +12,7 @@ import { phoneChoices, uniquePhones, WALLET_TO_BANK_FIELDS, walletToBankRecord }
   templateUrl: './wallet-to-bank.page.html',
   standalone: false,
 })
-export class WalletToBankPage extends BuilderScreen {
+export class WalletToBankPage extends ShillingFormScreen {
   protected override readonly recordSource: RecordSource = 'store';
   private readonly session = inject(DataStorageService);
 
@@ -23,19 +24,6 @@ export class WalletToBankPage extends BuilderScreen {
 
   readonly FormData = moneyForm(WALLET_TO_BANK_FIELDS);
   readonly valid = formValid(this.FormData);
-
-  protected forms() {
-    return [this.FormData];
-  }
-
-  clear(): void {
-    this.FormData.reset();
-  }
-
-  /** Builds the record and opens the confirmation screen. */
-  register(): Promise<boolean> {
-    return this.submit();
-  }
 
   protected buildRecord(user: UserRecord, details: SessionDetails): WalletToBankRecord | null {
     return this.FormData.invalid ? null : walletToBankRecord(user, details, this.FormData.getRawValue());

@@ -1,0 +1,19 @@
+import { Directive, inject } from '@angular/core';
+import { NgControl } from '@angular/forms';
+import { GlobalMethodsService } from '../../../services/global-methods.service';
+
+/**
+ * An amount regrouped with thousands separators on each edit, and nothing more: the converting screens
+ * read the text as it stands (no filter or formatting on commit).
+ */
+@Directive({ selector: 'ion-input[moneyRegroup]', host: { '(ionInput)': 'onEdit($event)' } })
+export class MoneyRegroupDirective {
+  private readonly ngControl = inject(NgControl, { self: true });
+  private readonly global = inject(GlobalMethodsService);
+
+  protected onEdit(event: Event): void {
+    const control = this.ngControl.control;
+    this.global.formatAmount(event, control);
+    control?.updateValueAndValidity();
+  }
+}
