@@ -10,7 +10,8 @@ import { NologonAdverts } from './nologon-adverts';
 
 /**
  * The toggle is Ionic's element, defined once the page is up: its Angular wrapper would define it (and
- * bring its code) with the page.
+ * bring its code) with the page. Until then it is a plain element, so the template gives it attributes,
+ * which it reads when it is defined, not properties, which it would not.
  */
 function defineThemeToggle(): void {
   import('@ionic/core/components/ion-toggle.js').then(
