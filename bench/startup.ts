@@ -126,20 +126,34 @@ export async function startOnce(browser: Browser, build: Build, url: string): Pr
       build.adverts,
       { timeout: 60000 },
     );
+    const requests = await page.evaluate(() => performance.getEntriesByType('resource').length + 1);
     const carousel = carouselFiles(build);
-    return await page.evaluate((carousel) => {
-      const w = window as unknown as Marks;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const asked = entries.find((e) => e.name.includes('GetAdsNologon'));
-      const lib = entries.filter((e) => carousel.some((f) => e.name.endsWith(`/${f}`)));
-      return {
-        landing: w.__landingVisible ?? NaN,
-        advert: w.__advertShown,
-        advertsAsked: asked?.startTime,
-        carouselLoaded: lib.length ? Math.max(...lib.map((e) => e.responseEnd)) : undefined,
-        requests: entries.length + 1,
-      };
-    }, carousel);
+    // The first advert may show before the carousel library has arrived: its arrival is awaited apart.
+    if (build.adverts && carousel.length) {
+      await page
+        .waitForFunction(
+          (files) => files.every((f) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${f}`))),
+          carousel,
+          { timeout: 15000 },
+        )
+        .catch(() => undefined);
+    }
+    return await page.evaluate(
+      ({ carousel, requests }) => {
+        const w = window as unknown as Marks;
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const asked = entries.find((e) => e.name.includes('GetAdsNologon'));
+        const lib = entries.filter((e) => carousel.some((f) => e.name.endsWith(`/${f}`)));
+        return {
+          landing: w.__landingVisible ?? NaN,
+          advert: w.__advertShown,
+          advertsAsked: asked?.startTime,
+          carouselLoaded: lib.length ? Math.max(...lib.map((e) => e.responseEnd)) : undefined,
+          requests,
+        };
+      },
+      { carousel, requests },
+    );
   } finally {
     await context.close();
   }

@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
 import { authGuard } from './auth.guard';
+import { HomePagePageModule } from './pages/session/home-page/home-page.module';
 
-// One route per screen; every page module loads on demand.
+// One route per screen; every page module but the landing page's loads on demand.
 export const routes: Routes = [
   { path: '', redirectTo: 'home-page', pathMatch: 'full' },
   {
     path: 'home-page',
-    loadChildren: () => import('./pages/session/home-page/home-page.module').then((m) => m.HomePagePageModule),
+    // The landing page is always the first screen: its code comes with the app's, so that opening it waits
+    // for no chunk (an import here would be a round trip for a stub that only points back into the app).
+    loadChildren: () => HomePagePageModule,
   },
   {
     path: 'login',

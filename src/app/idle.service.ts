@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { SessionState } from './services/session-state';
 
 const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
@@ -9,7 +8,7 @@ const ACTIVITY_EVENTS = ['mousemove', 'keydown', 'touchstart'] as const;
 @Injectable({ providedIn: 'root' })
 export class IdleService {
   private readonly session = inject(SessionState);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   readonly idleTime = 300000;
@@ -61,8 +60,10 @@ export class IdleService {
     return this.isIdleActive ? Math.max(0, this.deadline - Date.now()) : Infinity;
   }
 
+  /** The alert's code is not needed until the watch runs out, so it loads then. */
   private async presentExpired(): Promise<void> {
-    const alert = await this.alerts.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: 'Session Expired',
       message: 'You have been logged out due to an expired session',
       buttons: ['OK'],

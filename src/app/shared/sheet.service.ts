@@ -1,6 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 /** The style class every half-height sheet carries (see styles.scss). */
 export const HALF_MODAL = 'half-modal';
@@ -27,12 +27,14 @@ export function nameByHeading(dialog: HTMLElement): void {
  */
 @Injectable({ providedIn: 'root' })
 export class SheetService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals: Promise<ModalController> | null = null;
 
   async open(component: Type<unknown>, ...extraClasses: string[]): Promise<HTMLIonModalElement> {
+    const modals = await this.controller();
     // Over whatever sheet is on top now (the greeting over the terms, a menu over a notice).
-    const onTop = await this.modals.getTop();
-    const sheet = await this.modals.create({
+    const onTop = await modals.getTop();
+    const sheet = await modals.create({
       component,
       presentingElement: onTop,
       mode: 'ios',
@@ -51,6 +53,23 @@ export class SheetService {
     await sheet.present();
     nameByHeading(sheet);
     return sheet;
+  }
+
+  /**
+   * Ionic's modal controller, with the modal's code, loads with the first sheet. The root does not
+   * provide it (see ionic-setup.ts), so it gets an injector of its own under the root, unless one is
+   * provided already.
+   */
+  private controller(): Promise<ModalController> {
+    this.modals ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (err: unknown) => {
+        this.modals = null;
+        throw err;
+      },
+    );
+    return this.modals;
   }
 }
 

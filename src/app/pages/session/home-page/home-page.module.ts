@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SwiperDirective } from '../../../shared/swiper';
 import { HomePagePage } from './home-page.page';
 
@@ -11,7 +10,6 @@ import { HomePagePage } from './home-page.page';
   declarations: [HomePagePage],
   imports: [
     IonContent,
-    IonToggle,
     IonButton,
     IonSpinner,
     SwiperDirective,

@@ -64,6 +64,7 @@ describe('landing page', () => {
     expect(theme.darkMode.value).toBe(!before);
     const open = vi.spyOn(TestBed.inject(SheetService), 'open').mockResolvedValue({} as HTMLIonModalElement);
     h.page.run('openURAModal');
+    await vi.waitFor(() => expect(open).toHaveBeenCalled()); // the menu's code loads on the first tap
     expect(open).toHaveBeenCalledWith(URAModalPage);
   });
 

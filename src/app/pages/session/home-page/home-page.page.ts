@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReplyCode, ServerReply } from '../../../services/session-records';
 import { ThemeService } from '../../../services/theme.service';
@@ -6,8 +6,19 @@ import { Advert, listOf } from '../../../shared/home-records';
 import { replyCode } from '../../../shared/reply-text';
 import { SheetService } from '../../../shared/sheet.service';
 import { loadSwiper } from '../../../shared/swiper';
-import { URAModalPage } from '../../payments/uramodal/uramodal.page';
 import { NologonAdverts } from './nologon-adverts';
+
+/**
+ * The toggle is Ionic's element, defined once the page is up: its Angular wrapper would define it (and
+ * bring its code) with the page. Until then it is a plain element, so the template gives it attributes,
+ * which it reads when it is defined, not properties, which it would not.
+ */
+function defineThemeToggle(): void {
+  import('@ionic/core/components/ion-toggle.js').then(
+    ({ defineCustomElement }) => defineCustomElement(),
+    () => undefined,
+  );
+}
 
 /** The middleware expects the bare number as the whole body. */
 export const ADS_NOLOGON_BODY = 22222;
@@ -50,24 +61,30 @@ export class HomePagePage {
   readonly loadingAdverts = signal(true);
   /** Follows the theme; the toggle shows it (so its state is the theme's), and each tap flips the theme. */
   readonly isDark = this.theme.isDark;
-  /** The carousel library has loaded; the adverts show only then, in their carousel. */
-  protected readonly carouselReady = signal(false);
-  /** The spinner stays until there is nothing to show or the carousel can show it. */
-  protected readonly waiting = computed(() => this.loadingAdverts() || (!!this.adverts()?.length && !this.carouselReady()));
   /** The load on its way: entering the page meanwhile waits for it instead of asking again. */
   private pending: Promise<void> | null = null;
 
   constructor() {
-    // Asked for at once, beside the carousel's code, so that neither waits for the other or for the page's entry.
+    // Asked for at once, without waiting for the page's entry or the carousel's code.
     void this.loadAdverts();
-    loadSwiper().then(
-      () => this.carouselReady.set(true),
-      () => undefined,
-    );
   }
 
   ionViewWillEnter(): void {
     void this.loadAdverts();
+  }
+
+  /**
+   * What the first paint can do without comes once the page has been painted: the carousel's code, which
+   * is large (until then the carousel shows its first advert as it stands), and the theme toggle's element
+   * (its place is kept meanwhile).
+   */
+  ionViewDidEnter(): void {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadSwiper().catch(() => undefined);
+        defineThemeToggle();
+      }),
+    );
   }
 
   loadAdverts(): Promise<void> {
@@ -95,7 +112,9 @@ export class HomePagePage {
     void this[action]();
   }
 
+  /** The menu's code (and its icons) loads when it is first opened. */
   async openURAModal(): Promise<void> {
+    const { URAModalPage } = await import('../../payments/uramodal/uramodal.page');
     await this.sheets.open(URAModalPage);
   }
 
