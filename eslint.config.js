@@ -25,11 +25,23 @@ module.exports = tseslint.config(
         { selector: "Property[key.name='changeDetection']", message: 'Components keep the default change detection (see the README).' },
       ],
       'local/template-members-protected': 'error',
+      // The root does not provide these controllers (see ionic-setup.ts): injecting one fails at run time.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular/modal-controller', '@ionic/angular/popover-controller'].map((name) => ({
+            name,
+            message: 'Open sheets through SheetService, which loads the modal controller with the first sheet.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts', 'src/**/testing/**/*.ts'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
     },
