@@ -91,6 +91,19 @@ describe('dashboard', () => {
     return h.page;
   }
 
+  it.each([
+    [new Date(2026, 0, 5, 8, 0), 'Jan 5, 2026'],
+    [new Date(2026, 11, 30, 23, 59), 'Dec 30, 2026'],
+  ])('names today in US English, the day unpadded (%s)', (now, shown) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    try {
+      expect((setUp() as unknown as { today: string }).today).toBe(shown);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('asks for the last 7 days and the adverts with the customer number and the session, unsigned', () => {
     const page = setUp();
     page.ionViewWillEnter();

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { formatDate } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ReplyCode, ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
@@ -46,6 +45,8 @@ export const ADVERT_CAROUSEL = {
   spaceBetween: 10,
 };
 
+const TODAY_FORMAT = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
 @Component({
   selector: 'app-services',
   templateUrl: './services.page.html',
@@ -71,7 +72,8 @@ export class ServicesPage {
   readonly loadingTransactions = signal(false);
   readonly loadingAdverts = signal(false);
   readonly isDarkMode = this.theme.isDark;
-  protected readonly today = formatDate(new Date(), 'MMM d, y', 'en-US');
+  /** "Dec 30, 2026", by the platform: Angular's formatDate lives in a file the first load holds, so its date code would load with the landing page. */
+  protected readonly today = TODAY_FORMAT.format(new Date());
   protected readonly quickActions = QUICK_ACTIONS;
   protected readonly advertCarousel = ADVERT_CAROUSEL;
   /** Taken once, from the first reading of the store. */
