@@ -5,6 +5,9 @@
  * - `BillScreen` (extends `BuilderScreen`): list the screen's lookups and saved picks in `lookups()`;
  *   each showing hides their details sections, then blanks `forms()` and runs `entered()`. `submit()`
  *   hands `buildRecord(...)` to the confirmation screen, once at a time.
+ * - `LookedUpBillScreen<Fields, Record>` (extends `BillScreen`): one form (`FormData`) and one lookup
+ *   (`lookup`); `Query()`, `clear()` and `register()` are done, and `record(values, session)` is paid
+ *   only when the lookup found the form's keys as they now stand.
  * - `billLookup({ form, keys, checks, request, fills, ... })` in a field initializer: `run()` tests
  *   `checks` (an empty control shows its alert, nothing is sent), posts `request` through
  *   `ScreenRequests` with its loader, and on "1000" writes each of `fills` (control: member of
@@ -49,6 +52,7 @@ export * from './bill-lookup';
 export * from './bill-pieces';
 export * from './bill-screen';
 export * from './in-flight';
+export * from './looked-up-bill-screen';
 export * from './reply-list';
 export * from './reply-text';
 export * from './saved-utilities';

@@ -6,15 +6,13 @@ import type { TransactionData } from '../../transactions/transaction-record';
 import { BillLookup } from './bill-lookup';
 import { BillTab } from './bill-pieces';
 import { BillScreen } from './bill-screen';
+import type { BillValues } from './looked-up-bill-screen';
 import { SavedPick, SavedUtilities } from './saved-utilities';
-
-/** A tab's values as its form gives them. */
-type Values<F extends MoneyFields> = ReturnType<FormGroup<MoneyControls<F>>['getRawValue']>;
 
 /** How each tab's values become the record handed to the confirmation screen. */
 export interface TabRecords<D extends MoneyFields, S extends MoneyFields, R extends TransactionData> {
-  direct: (values: Values<D>, session: SessionDetails) => R;
-  saved: (values: Values<S>, session: SessionDetails) => R;
+  direct: (values: BillValues<D>, session: SessionDetails) => R;
+  saved: (values: BillValues<S>, session: SessionDetails) => R;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
-import { BillScreen, billLookup } from '../../../shared/bill-form';
+import { BillValues, billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
 import { formValid, moneyForm, RecordSource } from '../../../shared/money-form';
 import { PrepaidTopupRecord } from '../../../transactions/transaction-record';
 import { PREPAID_FIELDS, PREPAID_TEXTS, prepaidCardQuery, prepaidTopupRecord } from './prepaid-card-rules';
@@ -13,7 +13,7 @@ import { PREPAID_FIELDS, PREPAID_TEXTS, prepaidCardQuery, prepaidTopupRecord } f
   styleUrl: './prepaid-card-topup.page.scss',
   standalone: false,
 })
-export class PrepaidCardTopupPage extends BillScreen {
+export class PrepaidCardTopupPage extends LookedUpBillScreen<typeof PREPAID_FIELDS, PrepaidTopupRecord> {
   private readonly transfers = inject(TransfersService);
   protected override readonly recordSource: RecordSource = 'store';
 
@@ -35,31 +35,7 @@ export class PrepaidCardTopupPage extends BillScreen {
   /** A holder was found for the card number the form holds now. */
   readonly validated = this.lookup.shown;
 
-  protected forms() {
-    return [this.FormData];
-  }
-
-  protected override lookups() {
-    return [this.lookup];
-  }
-
-  Query(): Promise<unknown> {
-    return this.lookup.run();
-  }
-
-  clear(): void {
-    this.lookup.clear();
-    this.FormData.reset();
-  }
-
-  register(): Promise<boolean> {
-    return this.submit();
-  }
-
-  protected buildRecord(_user: unknown, details: SessionDetails): PrepaidTopupRecord | null {
-    // Only a card whose holder was found for the number as it now stands can be paid to.
-    return this.FormData.valid && this.lookup.shown()
-      ? prepaidTopupRecord(this.FormData.getRawValue(), details)
-      : null;
+  protected record(values: BillValues<typeof PREPAID_FIELDS>, details: SessionDetails): PrepaidTopupRecord {
+    return prepaidTopupRecord(values, details);
   }
 }

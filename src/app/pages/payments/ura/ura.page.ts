@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { BillScreen, billLookup } from '../../../shared/bill-form';
+import { BillValues, billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
 import { formValid, moneyForm, RecordSource } from '../../../shared/money-form';
 import { replyMessage } from '../../../shared/screen-requests.service';
 import { TaxRecord } from '../../../transactions/transaction-record';
@@ -15,7 +15,7 @@ import { taxRecord, URA_FIELDS, URA_FILLS } from './ura-rules';
   styleUrl: './ura.page.scss',
   standalone: false,
 })
-export class URAPage extends BillScreen {
+export class URAPage extends LookedUpBillScreen<typeof URA_FIELDS, TaxRecord> {
   private readonly utilities = inject(UtilitiesService);
   protected override readonly recordSource: RecordSource = 'store';
 
@@ -37,32 +37,7 @@ export class URAPage extends BillScreen {
   });
   readonly detailsVisible = this.lookup.shown;
 
-  protected forms() {
-    return [this.FormData];
-  }
-
-  protected override lookups() {
-    return [this.lookup];
-  }
-
-  Query(): Promise<unknown> {
-    return this.lookup.run();
-  }
-
-  /** "Clear": the account, the PRN and the details emptied, "Query" shown again. */
-  clear(): void {
-    this.lookup.clear();
-    this.FormData.reset();
-  }
-
-  register(): Promise<boolean> {
-    return this.submit();
-  }
-
-  protected buildRecord(_user: unknown, details: SessionDetails): TaxRecord | null {
-    // Only a PRN looked up as it now stands can be paid; Enter on an unfinished form sends nothing.
-    return this.FormData.valid && this.lookup.shown()
-      ? taxRecord(this.FormData.getRawValue(), details)
-      : null;
+  protected record(values: BillValues<typeof URA_FIELDS>, details: SessionDetails): TaxRecord {
+    return taxRecord(values, details);
   }
 }
