@@ -55,7 +55,7 @@ export async function serveBuild(rootDir: string, apiTarget: string): Promise<Be
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (COMPRESSED.has(ext) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let br = packed.get(file);
       if (!br) packed.set(file, (br = brotli(body)));

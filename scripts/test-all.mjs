@@ -1,4 +1,4 @@
-// `npm test`: lint, unit tests, sandbox tests, a production build, then the browser tests against the sandbox.
+// `npm test`: lint, a type check of the code outside the app, unit tests, sandbox tests, a production build, then the browser tests against the sandbox.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +19,11 @@ function run(label, cmd, args, env = {}) {
 // Lint first: a lint failure counts as one failed check and the stages still run.
 const lint = run('lint', 'npx', ['eslint', '.']);
 if (lint.code !== 0) failed += 1;
+else passed += 1;
+
+// The sandbox, browser tests and tools run through loaders that do not type-check: one check for their types.
+const types = run('type check (sandbox, browser tests, tools)', 'npm', ['run', '--silent', 'typecheck']);
+if (types.code !== 0) failed += 1;
 else passed += 1;
 
 const unit = run('unit tests', 'node', ['scripts/ng-run.mjs', 'test', '--watch=false']);

@@ -48,7 +48,7 @@ async function apply(parts: Part[], headers: Record<string, string> = {}): Promi
   const form = new FormData();
   for (const p of parts) {
     if (p.length === 2) form.append(p[0], p[1]);
-    else form.append(p[0], new Blob([p[1]], { type: p[2] }), p[3]);
+    else form.append(p[0], new Blob([new Uint8Array(p[1])], { type: p[2] }), p[3]);
   }
   const res = await fetch(`${box.sb.url}${API_PREFIX}Transfers/CreateAccount2`, { method: 'POST', body: form, headers });
   assert.equal(res.status, 200);

@@ -126,7 +126,7 @@ function formOf(parts: Part[]): FormData {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([value.bytes], { type: value.type }), value.name);
+    else form.append(name, new Blob([new Uint8Array(value.bytes)], { type: value.type }), value.name);
   }
   return form;
 }

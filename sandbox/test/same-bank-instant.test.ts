@@ -133,7 +133,7 @@ describe('confirmed same-bank and instant transfers', () => {
   });
 
   const cases: [string, string, Record<string, string | null>, string[], string][] = [
-    ['Internal', 'members out of order', { remarks: 'Rent', ...sameBank }, SAME_BANK_SIGNED, 'Invalid request'],
+    ['Internal', 'members out of order', Object.assign({ remarks: 'Rent' }, sameBank), SAME_BANK_SIGNED, 'Invalid request'],
     ['Internal', 'a debit account of someone else', { ...sameBank, accountToDebit: '0110/2234567/1/0110234567', beneficiaryAccount: DEBIT }, SAME_BANK_SIGNED, 'Invalid account to debit'],
     ['Internal', 'an amount with separators', { ...sameBank, amount: '150,000' }, SAME_BANK_SIGNED, 'Invalid amount'],
     ['Internal', 'no account to credit', { ...sameBank, beneficiaryAccount: '' }, SAME_BANK_SIGNED, 'Invalid account to credit'],

@@ -2,7 +2,7 @@ import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_BUNDLES, bundlePriceText } from '../bundles-seed';
 import { publicUser, type Customer } from '../seed';
 import { bodyObject, refusal, sessionBelongsTo } from './helpers';
-import { checkTransaction, postedTransactions, sameOrder, transactionEndpoint } from './transaction-checks';
+import { checkTransaction, recordPosted, sameOrder, transactionEndpoint } from './transaction-checks';
 
 // Airtime, voice and data bundles, and the agency cash-withdrawal token. The purchases and the token are
 // confirmed, signed records; the bundle list and the active-token requests go plain and unsigned.
@@ -183,13 +183,7 @@ const postAgencyBankingToken: Handler = (ctx) => {
     expiresAt: Date.now() + lifetime,
     active: true,
   });
-  postedTransactions(ctx).push({
-    endpoint: `${ctx.service}/${ctx.endpoint}`,
-    userId: customer.userId,
-    plain,
-    session: checked.session,
-    signature: checked.signature,
-  });
+  recordPosted(ctx, { userId: customer.userId, plain, session: checked.session, signature: checked.signature });
   return { CODE: '1000', MESSAGE: `A withdraw token has been sent to ${plain.AccounttoCredit}`, User: publicUser(customer) };
 };
 
