@@ -1,13 +1,10 @@
 import { Directive } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { SessionDetails } from '../../services/session-records';
-import { MoneyControls, MoneyFields } from '../money-form/money-form';
+import { MoneyControls, MoneyFields, MoneyValues } from '../money-form/money-form';
 import type { TransactionData } from '../../transactions/transaction-record';
 import { BillLookup } from './bill-lookup';
 import { BillScreen } from './bill-screen';
-
-/** The form's values as it gives them. */
-export type BillValues<F extends MoneyFields> = ReturnType<FormGroup<MoneyControls<F>>['getRawValue']>;
 
 /**
  * A bill screen of one form and one lookup: "Query" runs the lookup, "Clear" forgets it and empties the
@@ -19,7 +16,7 @@ export abstract class LookedUpBillScreen<F extends MoneyFields, R extends Transa
   abstract readonly FormData: FormGroup<MoneyControls<F>>;
   abstract readonly lookup: BillLookup<F>;
   /** How the form's values become the record handed to the confirmation screen. */
-  protected abstract record(values: BillValues<F>, session: SessionDetails): R;
+  protected abstract record(values: MoneyValues<F>, session: SessionDetails): R;
 
   protected forms() {
     return [this.FormData];

@@ -1,18 +1,17 @@
 import { Directive, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { SessionDetails } from '../../services/session-records';
-import { MoneyControls, MoneyFields } from '../money-form/money-form';
+import { MoneyControls, MoneyFields, MoneyValues } from '../money-form/money-form';
 import type { TransactionData } from '../../transactions/transaction-record';
 import { BillLookup } from './bill-lookup';
 import { BillTab } from './bill-pieces';
 import { BillScreen } from './bill-screen';
-import type { BillValues } from './looked-up-bill-screen';
 import { SavedPick, SavedUtilities } from './saved-utilities';
 
 /** How each tab's values become the record handed to the confirmation screen. */
 export interface TabRecords<D extends MoneyFields, S extends MoneyFields, R extends TransactionData> {
-  direct: (values: BillValues<D>, session: SessionDetails) => R;
-  saved: (values: BillValues<S>, session: SessionDetails) => R;
+  direct: (values: MoneyValues<D>, session: SessionDetails) => R;
+  saved: (values: MoneyValues<S>, session: SessionDetails) => R;
 }
 
 /**

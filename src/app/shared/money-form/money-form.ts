@@ -6,6 +6,8 @@ import { FieldRule, fieldRules } from './field-rules';
 
 export type MoneyFields = Record<string, FieldRule>;
 export type MoneyControls<F extends MoneyFields> = { [K in keyof F]: FormControl<string | null> };
+/** A money form's values, as `getRawValue()` gives them: each declared field's text or null. */
+export type MoneyValues<F extends MoneyFields> = ReturnType<FormGroup<MoneyControls<F>>['getRawValue']>;
 
 /** A money form from its field declarations; every control starts, and is cleared, without a value. */
 export function moneyForm<F extends MoneyFields>(fields: F): FormGroup<MoneyControls<F>> {

@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { CashTokenRecord, orderRecord, TokenExpiry } from '../../../transactions/transaction-record';
 
@@ -18,7 +18,7 @@ export const TOKEN_FIELDS = {
   Remarks: { required: true },
 } satisfies MoneyFields;
 
-export type TokenValues = { [K in keyof typeof TOKEN_FIELDS]: string | null };
+export type TokenValues = MoneyValues<typeof TOKEN_FIELDS>;
 export type TokenReceiver = CashTokenRecord['ownToken'];
 
 export const SELF: TokenReceiver = 'Self';

@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { AirtimeRecord, orderRecord } from '../../../transactions/transaction-record';
 
@@ -10,7 +10,7 @@ export const AIRTIME_FIELDS = {
   Remarks: { required: true, pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type AirtimeValues = { [K in keyof typeof AIRTIME_FIELDS]: string | null };
+export type AirtimeValues = MoneyValues<typeof AIRTIME_FIELDS>;
 
 /** The "AIRTIME" record: the account pays, the number as entered receives; no network is named. */
 export function airtimeRecord(user: Pick<UserRecord, 'NAME'>, session: SessionDetails, v: AirtimeValues): AirtimeRecord {

@@ -4,21 +4,18 @@ import { CollectionsService } from '../../../services/collections.service';
 import { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
 import { BillScreen, ReplyList } from '../../../shared/bill-form';
 import { ReplyOutcome } from '../../../shared/screen-requests.service';
-import { MoneyControls, MoneyFields, shillingAccounts } from '../../../shared/money-form';
+import { MoneyControls, MoneyFields, MoneyValues, shillingAccounts } from '../../../shared/money-form';
 import type { TransactionData } from '../../../transactions/transaction-record';
 import { chosenPayee, Payee, payeeChoices } from './collection-rules';
-
-/** A list screen's values as its form gives them. */
-type Values<F extends MoneyFields> = ReturnType<FormGroup<MoneyControls<F>>['getRawValue']>;
 
 /** What a list screen asks for and pays: the list's endpoint and body, the payee's control, the record. */
 export interface PayeeKindSpec<F extends MoneyFields, R extends TransactionData> {
   endpoint: string;
   /** The list lookup's body, from the form as it stands, the customer's name and the session. */
-  query: (values: Values<F>, name: string, session: SessionDetails | null) => unknown;
+  query: (values: MoneyValues<F>, name: string, session: SessionDetails | null) => unknown;
   /** The control holding the chosen payee's value. */
-  payee: keyof Values<F>;
-  record: (values: Values<F>, payee: Payee, name: string, session: SessionDetails) => R;
+  payee: keyof MoneyValues<F>;
+  record: (values: MoneyValues<F>, payee: Payee, name: string, session: SessionDetails) => R;
 }
 
 /** A list screen's kind, bound to its form. */

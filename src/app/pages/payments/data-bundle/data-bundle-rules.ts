@@ -1,7 +1,7 @@
 import { PickedContact } from '../../../services/contacts-layer';
 import { normalisePhone } from '../../../services/global-methods.service';
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { BundleDuration, DataBundleRecord, orderRecord } from '../../../transactions/transaction-record';
 
@@ -16,7 +16,7 @@ export const DATA_BUNDLE_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type DataBundleValues = { [K in keyof typeof DATA_BUNDLE_FIELDS]: string | null };
+export type DataBundleValues = MoneyValues<typeof DATA_BUNDLE_FIELDS>;
 
 export const BUNDLE_DURATIONS: readonly (Choice & { value: BundleDuration })[] = [
   { value: 'DAILY', label: 'Daily' },

@@ -1,5 +1,5 @@
 import { SessionDetails } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, FieldRule, MoneyFields } from '../../../shared/money-form';
+import { amountText, FIELD_PATTERNS, FieldRule, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { orderRecord, PrepaidTopupRecord } from '../../../transactions/transaction-record';
 
 /** The last 6 digits of the card number; a shorter one is still looked up, but not paid to. */
@@ -19,7 +19,7 @@ export const PREPAID_FIELDS = {
 /** The top-up without sign-in: `AccountToDebit` is the mobile-money number, any text the payer types. */
 export const PREPAID_NOLOGON_FIELDS = PREPAID_FIELDS;
 
-export type PrepaidValues = { [K in keyof typeof PREPAID_FIELDS]: string | null };
+export type PrepaidValues = MoneyValues<typeof PREPAID_FIELDS>;
 
 export const PREPAID_TEXTS = {
   emptyCard: 'prepaidcard number cannot be empty',

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
-import { BillValues, billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
-import { formValid, moneyForm, RecordSource } from '../../../shared/money-form';
+import { billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
+import { formValid, moneyForm, MoneyValues, RecordSource } from '../../../shared/money-form';
 import { PrepaidTopupRecord } from '../../../transactions/transaction-record';
 import { PREPAID_FIELDS, PREPAID_TEXTS, prepaidCardQuery, prepaidTopupRecord } from './prepaid-card-rules';
 
@@ -35,7 +35,7 @@ export class PrepaidCardTopupPage extends LookedUpBillScreen<typeof PREPAID_FIEL
   /** A holder was found for the card number the form holds now. */
   readonly validated = this.lookup.shown;
 
-  protected record(values: BillValues<typeof PREPAID_FIELDS>, details: SessionDetails): PrepaidTopupRecord {
+  protected record(values: MoneyValues<typeof PREPAID_FIELDS>, details: SessionDetails): PrepaidTopupRecord {
     return prepaidTopupRecord(values, details);
   }
 }

@@ -1,4 +1,4 @@
-import { amountText, MoneyFields } from '../../../shared/money-form';
+import { amountText, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { WalletTopupData } from '../../../transactions/transaction-record';
 
 /**
@@ -12,7 +12,7 @@ export const WALLET_FIELDS = {
   number: { required: true, pattern: '[0-9]*' },
 } satisfies MoneyFields;
 
-export type WalletValues = { [K in keyof typeof WALLET_FIELDS]: string | null };
+export type WalletValues = MoneyValues<typeof WALLET_FIELDS>;
 
 export const WALLET_TEXTS = {
   emptyHeader: 'Error!!!',

@@ -1,6 +1,6 @@
 import { SessionDetails, UserAccount } from '../../../services/session-records';
 import { replyRows, replyText } from '../../../shared/bill-form';
-import { Choice, MoneyFields } from '../../../shared/money-form';
+import { Choice, MoneyFields, MoneyValues } from '../../../shared/money-form';
 
 /** Every control is required, the hidden ones too: a holder the server knows too little about cannot ask for a card. */
 export const ATM_CARD_FIELDS = {
@@ -17,7 +17,7 @@ export const ATM_CARD_FIELDS = {
   PickupBranch: { required: true },
 } satisfies MoneyFields;
 
-export type AtmCardValues = { [K in keyof typeof ATM_CARD_FIELDS]: string | null };
+export type AtmCardValues = MoneyValues<typeof ATM_CARD_FIELDS>;
 
 export const ATM_CARD_TEXTS = {
   success: 'SUCCESS',

@@ -1,5 +1,5 @@
 import { replyText } from '../../../shared/bill-form';
-import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { HospitalPaymentRecord } from '../../../transactions/transaction-record';
 import { TAX_AMOUNT } from '../ura-with-momo/ura-with-momo-rules';
 
@@ -11,7 +11,7 @@ export const HOSPITAL_FIELDS = {
   custName: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type HospitalValues = { [K in keyof typeof HOSPITAL_FIELDS]: string | null };
+export type HospitalValues = MoneyValues<typeof HOSPITAL_FIELDS>;
 
 /** A hospital of `GetURAHospitals`. */
 export interface HospitalEntry {

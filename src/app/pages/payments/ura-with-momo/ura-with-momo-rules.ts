@@ -1,5 +1,5 @@
 import { SessionDetails } from '../../../services/session-records';
-import { FIELD_PATTERNS, FieldRule, MoneyFields } from '../../../shared/money-form';
+import { FIELD_PATTERNS, FieldRule, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import type { ReplyOutcome } from '../../../shared/screen-requests.service';
 
 /** What a payment tap came to: the reply's outcome, or nothing sent ('busy': one on its way). */
@@ -24,7 +24,7 @@ export const MOMO_FIELDS = {
   StatusDesc: {},
 } satisfies MoneyFields;
 
-export type MomoValues = { [K in keyof typeof MOMO_FIELDS]: string | null };
+export type MomoValues = MoneyValues<typeof MOMO_FIELDS>;
 
 /** The members of `QueryURANoLogon` up to `TopSecret`, in this order. */
 interface PrnQueryMembers {

@@ -1,5 +1,5 @@
 import { SessionDetails } from '../../../services/session-records';
-import { amountText, MoneyFields } from '../../../shared/money-form';
+import { amountText, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { orderRecord, TaxRecord } from '../../../transactions/transaction-record';
 import { PRN_FILLS, TAX_AMOUNT } from '../ura-with-momo/ura-with-momo-rules';
 
@@ -17,7 +17,7 @@ export const URA_FIELDS = {
   Charges: {},
 } satisfies MoneyFields;
 
-export type UraValues = { [K in keyof typeof URA_FIELDS]: string | null };
+export type UraValues = MoneyValues<typeof URA_FIELDS>;
 
 /** What the signed-in lookup fills from `Details`: the shared ones, the two dates and the charges. */
 export const URA_FILLS = {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { SessionDetails } from '../../../services/session-records';
 import { UtilitiesService } from '../../../services/utilities.service';
-import { BillValues, billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
-import { formValid, moneyForm, RecordSource } from '../../../shared/money-form';
+import { billLookup, LookedUpBillScreen } from '../../../shared/bill-form';
+import { formValid, moneyForm, MoneyValues, RecordSource } from '../../../shared/money-form';
 import { replyMessage } from '../../../shared/screen-requests.service';
 import { TaxRecord } from '../../../transactions/transaction-record';
 import { PRN_CHECK, prnQuerySignedIn, URA_FAILED } from '../ura-with-momo/ura-with-momo-rules';
@@ -37,7 +37,7 @@ export class URAPage extends LookedUpBillScreen<typeof URA_FIELDS, TaxRecord> {
   });
   readonly detailsVisible = this.lookup.shown;
 
-  protected record(values: BillValues<typeof URA_FIELDS>, details: SessionDetails): TaxRecord {
+  protected record(values: MoneyValues<typeof URA_FIELDS>, details: SessionDetails): TaxRecord {
     return taxRecord(values, details);
   }
 }

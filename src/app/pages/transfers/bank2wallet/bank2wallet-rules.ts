@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { BankToWalletRecord, orderRecord } from '../../../transactions/transaction-record';
 
@@ -10,7 +10,7 @@ export const BANK_TO_WALLET_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type BankToWalletValues = { [K in keyof typeof BANK_TO_WALLET_FIELDS]: string | null };
+export type BankToWalletValues = MoneyValues<typeof BANK_TO_WALLET_FIELDS>;
 
 /** The "B2W" record: the bank account is debited, the mobile number credited. */
 export function bankToWalletRecord(user: Pick<UserRecord, 'NAME'>, session: SessionDetails, v: BankToWalletValues): BankToWalletRecord {

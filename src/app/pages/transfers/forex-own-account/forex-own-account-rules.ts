@@ -1,5 +1,5 @@
 import { SessionDetails, UserAccount, UserRecord } from '../../../services/session-records';
-import { FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import type { FieldText, ForexTypeText } from '../../../transactions/transaction-record';
 
 /** The conversion form; the converted amount is shown beside it, not held in it. */
@@ -10,7 +10,7 @@ export const FOREX_OWN_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type ForexOwnValues = { [K in keyof typeof FOREX_OWN_FIELDS]: string | null };
+export type ForexOwnValues = MoneyValues<typeof FOREX_OWN_FIELDS>;
 
 /**
  * The body of "ForexOwn": an own-account record that converts, posted as it stands (plain, unsigned,

@@ -1,5 +1,5 @@
 import { UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import type { OtherBankTransferRecord } from '../../../transactions/transaction-record';
 import { BankEntry, bankByCode, BranchEntry, branchBySortCode } from './bank-directory.service';
 import { NewBeneficiary, TransferBeneficiary } from './beneficiaries.service';
@@ -16,7 +16,7 @@ export const OUTWARD_BENEFICIARY_FIELDS = {
   secAnswer: { required: true },
 } satisfies MoneyFields;
 
-export type OutwardBeneficiaryValues = { [K in keyof typeof OUTWARD_BENEFICIARY_FIELDS]: string | null };
+export type OutwardBeneficiaryValues = MoneyValues<typeof OUTWARD_BENEFICIARY_FIELDS>;
 
 type BankControls = Pick<OutwardBeneficiaryValues, 'BenBank' | 'BenBankBranch' | 'BenBankCode'>;
 

@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import type { SwiftReceiptRecord } from '../../../transactions/transaction-record';
 
 /** The transfer form, in the order shown. `proofPay` holds the chosen file's name. */
@@ -29,7 +29,7 @@ export const ANSWER_FIELDS = {
   SECRETANSWER: { required: true },
 } satisfies MoneyFields;
 
-export type SwiftValues = { [K in keyof typeof SWIFT_FIELDS]: string | null };
+export type SwiftValues = MoneyValues<typeof SWIFT_FIELDS>;
 
 const same = (values: readonly string[]): Choice[] => values.map((v) => ({ value: v, label: v }));
 

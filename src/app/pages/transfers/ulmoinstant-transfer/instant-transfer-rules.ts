@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { InstantTransferRecord, orderRecord } from '../../../transactions/transaction-record';
 import { BankEntry } from '../lookups/bank-directory.service';
 
@@ -15,7 +15,7 @@ export const INSTANT_FIELDS = {
   BeneBankCode: {},
 } satisfies MoneyFields;
 
-export type InstantValues = { [K in keyof typeof INSTANT_FIELDS]: string | null };
+export type InstantValues = MoneyValues<typeof INSTANT_FIELDS>;
 
 /** The controls the name lookup needs valid before it is sent. */
 export const LOOKUP_CONTROLS = ['AccountToDebit', 'InstantBenBank', 'AccounttoCredit2'] as const satisfies readonly (keyof InstantValues)[];

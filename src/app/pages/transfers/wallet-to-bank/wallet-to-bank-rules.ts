@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, WalletToBankRecord } from '../../../transactions/transaction-record';
 
@@ -13,7 +13,7 @@ export const WALLET_TO_BANK_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-export type WalletToBankValues = { [K in keyof typeof WALLET_TO_BANK_FIELDS]: string | null };
+export type WalletToBankValues = MoneyValues<typeof WALLET_TO_BANK_FIELDS>;
 
 /** The "W2B" record: the wallet's number is debited, the bank account credited. */
 export function walletToBankRecord(user: Pick<UserRecord, 'NAME'>, session: SessionDetails, v: WalletToBankValues): WalletToBankRecord {
