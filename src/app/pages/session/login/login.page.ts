@@ -12,6 +12,7 @@ import { SessionService } from '../../../services/session.service';
 import { hmacText, ServerReply, SignInRecord, UserRecord } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { fieldNote, fieldNoteId, filterControl, focusFirstInvalid } from '../../../shared/money-form';
+import { parseParam } from '../../../shared/forward-navigation';
 import { ScreenAlerts } from '../../../shared/screen-alerts.service';
 import { NO_MESSAGE, replyMessage } from '../../../shared/reply-text';
 import {
@@ -217,13 +218,7 @@ export class LoginPage implements OnInit {
  * Anything that is not a path of the route table is no page.
  */
 export function readTarget(param: string | null, routePaths: readonly string[]): string {
-  if (!param) return '';
-  let path: unknown;
-  try {
-    path = JSON.parse(param);
-  } catch {
-    return '';
-  }
+  const path = param ? parseParam(param) : undefined;
   if (typeof path !== 'string') return '';
   const bare = path.startsWith('/') ? path.slice(1) : path;
   return bare !== '' && routePaths.includes(bare) ? `/${bare}` : '';
