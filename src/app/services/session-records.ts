@@ -1,3 +1,5 @@
+import { textOf } from '../shared/reply-text';
+
 /** Records of a session, as the middleware spells them. Every value is a JSON string. */
 
 export interface UserPhone {
@@ -78,15 +80,10 @@ export const ReplyCode = {
   sessionEnded: '9889',
 } as const;
 
-/** A member as the text it reads as: a text or a number as sent; "" for anything else. */
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The text an HMAC reply covers: CODE, then User.apiKey when there is one; both read as text. */
 export function hmacText(reply: { CODE?: unknown; User?: unknown }): string {
-  const code = asText(reply.CODE);
+  const code = textOf(reply.CODE);
   const user = reply.User;
-  const apiKey = user !== null && typeof user === 'object' ? asText((user as Record<string, unknown>)['apiKey']) : '';
+  const apiKey = user !== null && typeof user === 'object' ? textOf((user as Record<string, unknown>)['apiKey']) : '';
   return apiKey ? `${code}${apiKey}` : code;
 }

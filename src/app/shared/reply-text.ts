@@ -16,6 +16,15 @@ export function replyMessage(reply: unknown): string {
 /** A member of a reply object as text, whatever its JSON type; "" when there is none. */
 export function replyText(reply: unknown, name: string): string {
   if (reply === null || typeof reply !== 'object') return '';
-  const value = (reply as Record<string, unknown>)[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf((reply as Record<string, unknown>)[name]);
+}
+
+/**
+ * A server value as text, whatever its JSON type: names, codes and amounts come as strings or numbers
+ * depending on the server. Anything else (missing, null, an object) reads as the empty text.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }

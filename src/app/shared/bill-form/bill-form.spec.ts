@@ -7,7 +7,7 @@ import { moneyForm } from '../money-form';
 import { billLookup } from './bill-lookup';
 import { BillTabsComponent } from './bill-pieces';
 import { replyList } from './reply-list';
-import { replyRows, replyText } from './reply-text';
+import { replyRows, textOf } from './reply-text';
 
 const FIELDS = { StudentNo: { required: true }, StudentName: {}, Balance: {}, StatusDesc: {} };
 
@@ -36,11 +36,11 @@ describe('server values as text', () => {
     [{ a: 1 }, ''],
     [true, ''],
   ])('%j reads %j', (value, text) => {
-    expect(replyText(value)).toBe(text);
+    expect(textOf(value)).toBe(text);
   });
 
   it('rows of a list: objects only, each as read, the refused ones left out', () => {
-    const read = (row: Record<string, unknown>) => replyText(row['N']) || null;
+    const read = (row: Record<string, unknown>) => textOf(row['N']) || null;
     expect(replyRows([{ N: 'A' }, 'B', null, { N: '' }, { N: 7 }], read)).toEqual(['A', '7']);
     expect(replyRows({ N: 'A' }, read)).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('a bill lookup from another reply member, with a value from MESSAGE', (
         request,
         source: 'STUDENT',
         fills: { StudentName: 'StudentName', Balance: 'Balance' },
-        alsoFills: (r) => ({ StatusDesc: replyText(r.MESSAGE) }),
+        alsoFills: (r) => ({ StatusDesc: textOf(r.MESSAGE) }),
       }),
     );
     form.controls.StudentNo.setValue('S-1');
@@ -112,7 +112,7 @@ describe('a list from a reply', () => {
   it('only the latest load fills it', async () => {
     setUp();
     const list = TestBed.runInInjectionContext(() =>
-      replyList('AREAS', (row) => replyText(row['AREAS_NAME']) || null),
+      replyList('AREAS', (row) => textOf(row['AREAS_NAME']) || null),
     );
     let first!: (reply: object) => void;
     const slow = new Promise<never>((resolve) => (first = resolve as (reply: object) => void));

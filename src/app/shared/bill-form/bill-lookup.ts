@@ -9,7 +9,7 @@ import { KeyedLookup } from '../money-form/keyed-lookup';
 import { ScreenAlerts } from '../screen-alerts.service';
 import { ScreenLoaderOptions } from '../screen-loader.service';
 import { NO_MESSAGE, ReplyOutcome, ScreenRequests } from '../screen-requests.service';
-import { replyObject, replyText } from './reply-text';
+import { replyObject, textOf } from './reply-text';
 
 /** The names of a money form's controls. */
 export type FieldName<F extends MoneyFields> = keyof F & string;
@@ -134,7 +134,7 @@ export class BillLookup<F extends MoneyFields, K extends string = FieldName<F>> 
     }
     const values: Partial<Record<K, string>> = {};
     for (const [name, member] of Object.entries(this.spec.fills) as [K, string][])
-      values[name] = replyText(source[member]);
+      values[name] = textOf(source[member]);
     const also = this.spec.alsoFills?.(reply) ?? {};
     this.alsoFilled = Object.keys(also) as K[];
     Object.assign(values, also);

@@ -24,7 +24,7 @@
  * - `savedUtilities('UMEME' | 'NWSC', loader)`: `GetPreSavedutilities` (`loadFor(session)`), its
  *   `choices()` ("reference - names "), and `new SavedPick(saved, form, 'ChoiceControl', { Control: 'CustomerNames' })`,
  *   whose `pick(reference)` fills the controls and shows its section (no matching entry: emptied, hidden).
- * - `replyText` / `replyObject` / `replyRows`: server values as text whatever their JSON type.
+ * - `textOf` / `replyObject` / `replyRows`: server values as text whatever their JSON type.
  * - `InFlight`: a request the screen posts itself (a payment), one at a time: `run(work)` does nothing
  *   ('busy') while one is on its way; `pending()` for the buttons.
  * - Template pieces (`BillFormModule`, which also exports `MoneyFormModule`): `app-bill-field`

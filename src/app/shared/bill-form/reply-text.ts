@@ -1,14 +1,6 @@
 import { asObject } from '../forward-navigation';
 
-/**
- * A reply value as text, whatever its JSON type: names and amounts come as strings or numbers
- * depending on the server. Anything else (missing, null, an object) reads as the empty text.
- */
-export function replyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { textOf } from '../reply-text';
 
 /** A member of a reply that should hold an object (`Details`, `STUDENT`), or null. */
 export function replyObject(reply: unknown, member: string): Record<string, unknown> | null {

@@ -8,7 +8,7 @@ import { ReplyOutcome, ScreenRequests } from '../screen-requests.service';
 import { MoneyControls, MoneyFields } from '../money-form/money-form';
 import { FieldName } from './bill-lookup';
 import { ReplyList } from './reply-list';
-import { replyText } from './reply-text';
+import { textOf } from './reply-text';
 
 export type UtilityType = 'UMEME' | 'NWSC';
 
@@ -51,14 +51,14 @@ export function savedUtilitiesQuery(
 
 /** One row of `UTILITYBENEFICIARIES`; a row without a reference cannot be chosen and is left out. */
 export function readSavedUtility(row: Record<string, unknown>): SavedUtility | null {
-  const CustomerReference = replyText(row['CustomerReference']);
+  const CustomerReference = textOf(row['CustomerReference']);
   if (CustomerReference === '') return null;
   return {
     CustomerReference,
-    CustomerNames: replyText(row['CustomerNames']),
-    OtherInfo: replyText(row['OtherInfo']),
-    Phonenumber: replyText(row['Phonenumber']),
-    Balance: replyText(row['Balance']),
+    CustomerNames: textOf(row['CustomerNames']),
+    OtherInfo: textOf(row['OtherInfo']),
+    Phonenumber: textOf(row['Phonenumber']),
+    Balance: textOf(row['Balance']),
   };
 }
 

@@ -1,4 +1,4 @@
-import { replyText } from '../../../shared/bill-form';
+import { textOf } from '../../../shared/bill-form';
 import { Choice, FIELD_PATTERNS, FieldRule } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 
@@ -21,8 +21,8 @@ export interface Payee {
  */
 export function payeeReader(labelMember: string, valueMember: string) {
   return (row: Record<string, unknown>): Payee | null => {
-    const value = replyText(row[valueMember]);
-    return value === '' ? null : { label: replyText(row[labelMember]), value };
+    const value = textOf(row[valueMember]);
+    return value === '' ? null : { label: textOf(row[labelMember]), value };
   };
 }
 

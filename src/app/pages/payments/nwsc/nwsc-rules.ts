@@ -1,5 +1,5 @@
 import { SessionDetails } from '../../../services/session-records';
-import { replyText } from '../../../shared/bill-form';
+import { textOf } from '../../../shared/bill-form';
 import { amountText, Choice, MoneyFields } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, WaterRecord } from '../../../transactions/transaction-record';
@@ -83,7 +83,7 @@ export function areasQuery(session: SessionDetails | null): WaterQuery {
 
 /** An area's name, which is both shown and chosen; a row without one is left out. */
 export function readArea(row: Record<string, unknown>): string | null {
-  return replyText(row['AREAS_NAME']) || null;
+  return textOf(row['AREAS_NAME']) || null;
 }
 
 export function areaChoices(areas: readonly string[]): Choice[] {

@@ -1,7 +1,7 @@
 import { Directive, Signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { SessionDetails } from '../../../services/session-records';
-import { BillScreen, Clearable, replyText } from '../../../shared/bill-form';
+import { BillScreen, Clearable, textOf } from '../../../shared/bill-form';
 import { PayTvRecord } from '../../../transactions/transaction-record';
 import { PayTvValues, payTvRecord } from './pay-tv-rules';
 
@@ -18,7 +18,7 @@ export abstract class PayTvScreen extends BillScreen {
   private paymentItemCode = '';
   /** The lookup's `found`: keeps the item code the payment carries. */
   protected readonly itemCodeFound = (details: Record<string, unknown>): void => {
-    this.paymentItemCode = replyText(details['paymentItemCode']);
+    this.paymentItemCode = textOf(details['paymentItemCode']);
   };
 
   /** The values the record is made of. */

@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
-import { billLookup, InFlight, replyText } from '../../../shared/bill-form';
+import { billLookup, InFlight, textOf } from '../../../shared/bill-form';
 import { ForwardNavigation } from '../../../shared/forward-navigation';
 import { moneyForm, ScreenAlerts } from '../../../shared/money-form';
 import { replyMessage, ReplyOutcome, ScreenRequests } from '../../../shared/screen-requests.service';
@@ -32,7 +32,7 @@ export class QuorrelTopupPage {
     // The holder's name comes as the reply's MESSAGE.
     source: null,
     fills: {},
-    alsoFills: (reply) => ({ name: replyText(reply.MESSAGE) }),
+    alsoFills: (reply) => ({ name: textOf(reply.MESSAGE) }),
   });
   /** The details and the top-up: a holder was found for the wallet ID the form holds now. */
   readonly detailsVisible = this.lookup.shown;

@@ -1,5 +1,5 @@
 import { SessionDetails, UserAccount } from '../../../services/session-records';
-import { replyRows, replyText } from '../../../shared/bill-form';
+import { replyRows, textOf } from '../../../shared/bill-form';
 import { Choice, MoneyFields, MoneyValues } from '../../../shared/money-form';
 
 /** Every control is required, the hidden ones too: a holder the server knows too little about cannot ask for a card. */
@@ -72,14 +72,14 @@ const HOLDER_MEMBERS = [
 /** Each branch as "NAME BRANCH", valued by its code; a row without a code cannot be chosen. */
 export function branchChoices(rows: unknown): Choice[] {
   return replyRows(rows, (row) => {
-    const code = replyText(row['BRANCHCODE']);
-    return code === '' ? null : { value: code, label: `${replyText(row['BRANCHNAME'])} BRANCH` };
+    const code = textOf(row['BRANCHCODE']);
+    return code === '' ? null : { value: code, label: `${textOf(row['BRANCHNAME'])} BRANCH` };
   });
 }
 
 export function readHolder(reply: Record<string, unknown>): AtmHolder {
   const holder = { branches: branchChoices(reply['BRANCHES']) } as AtmHolder;
-  for (const member of HOLDER_MEMBERS) holder[member] = replyText(reply[member]);
+  for (const member of HOLDER_MEMBERS) holder[member] = textOf(reply[member]);
   return holder;
 }
 

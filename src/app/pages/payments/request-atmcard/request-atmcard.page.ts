@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CustomerRequestsService } from '../../../services/customer-requests.service';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { ServerReply, SessionDetails, UserRecord } from '../../../services/session-records';
-import { billLookup, InFlight, replyText } from '../../../shared/bill-form';
+import { billLookup, InFlight, textOf } from '../../../shared/bill-form';
 import { formValid, moneyForm, readCustomerRecords, ScreenAlerts } from '../../../shared/money-form';
 import { ReplyOutcome, ScreenRequests } from '../../../shared/screen-requests.service';
 import { RequestSigner } from '../../../transactions/request-signer';
@@ -61,7 +61,7 @@ export class RequestATMCardPage {
     // The holder's members come at the top of the reply.
     source: null,
     fills: { firstName: 'FIRSTNAME', lastName: 'SECONDNAME', cResidence: 'COUNTRY_NAME', NIN: 'NIN', email: 'EMAIL', address: 'ADDRESS' },
-    alsoFills: (reply) => holderControls(readHolder(reply), replyText(reply.MESSAGE)),
+    alsoFills: (reply) => holderControls(readHolder(reply), textOf(reply.MESSAGE)),
     found: (reply) => this.holderFound(reply),
   });
   /** The details step: a holder was found for the account the form holds now. */

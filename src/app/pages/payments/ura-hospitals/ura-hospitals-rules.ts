@@ -1,4 +1,4 @@
-import { replyText } from '../../../shared/bill-form';
+import { textOf } from '../../../shared/bill-form';
 import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { HospitalPaymentRecord } from '../../../transactions/transaction-record';
 import { TAX_AMOUNT } from '../ura-with-momo/ura-with-momo-rules';
@@ -21,9 +21,9 @@ export interface HospitalEntry {
 
 /** A hospital row, its members as text; one without a code cannot be chosen and is left out. */
 export function readHospital(row: Record<string, unknown>): HospitalEntry | null {
-  const BRANCHCODE = replyText(row['BRANCHCODE']);
+  const BRANCHCODE = textOf(row['BRANCHCODE']);
   if (BRANCHCODE === '') return null;
-  return { BRANCHCODE, BRANCHNAME: replyText(row['BRANCHNAME']) };
+  return { BRANCHCODE, BRANCHNAME: textOf(row['BRANCHNAME']) };
 }
 
 export function hospitalChoices(rows: readonly HospitalEntry[]): Choice[] {
@@ -44,7 +44,7 @@ export function readService(row: Record<string, unknown>): ServiceRow {
 
 /** A service's name as text; a row whose `BRANCHNAME` is missing or null reads as "". */
 export function serviceName(row: ServiceRow): string {
-  return replyText(row['BRANCHNAME']);
+  return textOf(row['BRANCHNAME']);
 }
 
 /** The services whose name holds the search text, case ignored, in list order; "" matches all. */
@@ -92,9 +92,9 @@ export interface GeneratedPrn {
 
 export function readGeneratedPrn(details: Record<string, unknown>): GeneratedPrn {
   return {
-    prn: replyText(details['prn']),
-    amount: replyText(details['amount']),
-    taxpayername: replyText(details['taxpayername']),
+    prn: textOf(details['prn']),
+    amount: textOf(details['amount']),
+    taxpayername: textOf(details['taxpayername']),
   };
 }
 

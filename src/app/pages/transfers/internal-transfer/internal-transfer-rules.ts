@@ -3,7 +3,7 @@ import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
-import { asText } from '../lookups/reply-rows';
+import { textOf } from '../../../shared/reply-text';
 
 /** The transfer form of the "Direct" view. */
 export const TRANSFER_FIELDS = {
@@ -37,12 +37,12 @@ export type LookupMode = 'direct' | 'favourite';
 
 /** The entries of the saved-beneficiary sheet: each row's name, valued with its id. */
 export function savedChoices(list: readonly TransferBeneficiary[]): { id: string; name: string }[] {
-  return list.map((b) => ({ id: asText(b.BeneficiaryID), name: asText(b.BeneficiaryName) }));
+  return list.map((b) => ({ id: textOf(b.BeneficiaryID), name: textOf(b.BeneficiaryName) }));
 }
 
 /** The first saved row with that id, if any. */
 export function savedRow(list: readonly TransferBeneficiary[], id: string | null | undefined): TransferBeneficiary | undefined {
-  return id ? list.find((b) => asText(b.BeneficiaryID) === id) : undefined;
+  return id ? list.find((b) => textOf(b.BeneficiaryID) === id) : undefined;
 }
 
 /**
@@ -54,7 +54,7 @@ export function deletable(
   account: string | null | undefined,
   name: string | null | undefined,
 ): picked is TransferBeneficiary {
-  return !!picked && !!name && asText(picked.BeneficiaryAccountNumber) === account;
+  return !!picked && !!name && textOf(picked.BeneficiaryAccountNumber) === account;
 }
 
 /** The "ZelBank" record handed to the confirmation screen. */

@@ -1,8 +1,4 @@
-/** A server member as text: a number the server sent where text is due reads as its digits, anything else as "". */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
+import { textOf } from '../../../shared/reply-text';
 
 /**
  * The rows of a reply list with the members a screen reads, each as text: a server number becomes its
@@ -15,7 +11,7 @@ export function textRows<K extends string>(list: unknown, members: readonly K[])
     .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row))
     .map((row) => {
       const out = {} as Record<K, string>;
-      for (const m of members) out[m] = asText(row[m]);
+      for (const m of members) out[m] = textOf(row[m]);
       return out;
     });
 }
