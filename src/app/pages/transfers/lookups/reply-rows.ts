@@ -1,3 +1,4 @@
+import { replyRows } from '../../../shared/bill-form/reply-text';
 import { textOf } from '../../../shared/reply-text';
 
 /**
@@ -6,14 +7,11 @@ import { textOf } from '../../../shared/reply-text';
  * is missing gives no rows.
  */
 export function textRows<K extends string>(list: unknown, members: readonly K[]): Record<K, string>[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row))
-    .map((row) => {
-      const out = {} as Record<K, string>;
-      for (const m of members) out[m] = textOf(row[m]);
-      return out;
-    });
+  return replyRows(list, (row) => {
+    const out = {} as Record<K, string>;
+    for (const m of members) out[m] = textOf(row[m]);
+    return out;
+  });
 }
 
 export const BENEFICIARY_MEMBERS = [
