@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { asObject } from '../../../shared/forward-navigation';
 import { OTP_RULES } from '../../../shared/otp-field';
 
 /** The steps of the application, in the order the applicant meets them. */
@@ -170,28 +171,25 @@ export function advanced(p: Progress): Progress {
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A stored member as text: the store only ever held texts here, so anything else is dropped. */
+const storedText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored contact record, whatever local storage holds: unknown members and non-texts are dropped. */
 export function restoredContact(stored: unknown): ContactRecord {
-  const s = asRecord(stored);
-  return { mobileNo: textOf(s['mobileNo']), email: textOf(s['email']), confEmail: textOf(s['confEmail']) };
+  const s = asObject(stored) ?? {};
+  return { mobileNo: storedText(s['mobileNo']), email: storedText(s['email']), confEmail: storedText(s['confEmail']) };
 }
 
 /** The stored personal record; its date of birth is not put back. */
 export function restoredPersonal(stored: unknown): PersonalRecord {
-  const s = asRecord(stored);
+  const s = asObject(stored) ?? {};
   return {
-    firstName: textOf(s['firstName']),
-    surname: textOf(s['surname']),
-    otherName: textOf(s['otherName']),
-    address: textOf(s['address']),
-    salesMan: textOf(s['salesMan']),
-    idNin: textOf(s['idNin']),
-    idNo: textOf(s['idNo']),
+    firstName: storedText(s['firstName']),
+    surname: storedText(s['surname']),
+    otherName: storedText(s['otherName']),
+    address: storedText(s['address']),
+    salesMan: storedText(s['salesMan']),
+    idNin: storedText(s['idNin']),
+    idNo: storedText(s['idNo']),
   };
-}
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }

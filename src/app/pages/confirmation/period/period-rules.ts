@@ -1,4 +1,5 @@
 import type { SessionDetails, UserRecord } from '../../../services/session-records';
+import { asObject } from '../../../shared/forward-navigation';
 import { listOf, type TransactionRow } from '../../../shared/home-records';
 import type { MoneyFields } from '../../../shared/money-form';
 import { calendarDate } from '../../../shared/money-form/calendar-date';
@@ -77,9 +78,7 @@ export function defaultPeriod(
 
 /** A reply's TRANSACTIONS as rows; anything that is not a row object is left out. */
 export function historyRows(value: unknown): TransactionRow[] {
-  return listOf<TransactionRow>(value).filter(
-    (row) => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
+  return listOf<TransactionRow>(value).filter((row) => asObject(row) !== null);
 }
 
 /** "DEBIT" exactly is a debit; any other indicator, or none, counts as a credit. */
