@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
@@ -14,11 +13,11 @@ import {
 } from '../src/endpoints/cards-topups';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { openSession, postJson, postTo, useSandbox } from './support';
+import { DEV_KEY_DER, openSession, postJson, postTo, useSandbox } from './support';
 
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
+const keyFile = new Uint8Array(DEV_KEY_DER);
 const SHILLINGS = '011/523456/1/0110523456';
 const DOLLARS = '013/523456/2/0130523456';
 const OTHERS = '0110/1234567/1/0110123456';

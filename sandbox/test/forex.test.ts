@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { benAmountFor, SAME_CURRENCY, WRONG_BEN_AMOUNT } from '../src/endpoints/forex';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { openSession, postTo, useSandbox } from './support';
+import { devSigningKey, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
-const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
+const signingKey = devSigningKey();
 const UGX_DEBIT = '0110/1234567/1/0110123456';
 const USD_DEBIT = '0130/1234567/2/0130123458';
 const EUR_OF_OTHER = '014/1434567/4/0143457';

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { aesEncrypt } from '../src/crypto';
 import { PERIOD_MESSAGES, statementRequests } from '../src/endpoints/history';
 import { localDay } from '../src/seed-history';
-import { openSession, postJson, useSandbox, type TestSession } from './support';
+import { DEV_KEY_DER, openSession, postJson, type TestSession, useSandbox } from './support';
 
-const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
+const keyFile = new Uint8Array(DEV_KEY_DER);
 const box = useSandbox();
 
 const SAVINGS = '0110/1234567/1/0110123456';

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 import { FieldCipher } from '../../src/app/services/field-cipher';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { AWAITING_PIN, pendingApprovals, UNKNOWN_WALLET } from '../src/endpoints/mobile-money';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { openSession, postJson, useSandbox } from './support';
+import { DEV_KEY_DER, openSession, postJson, useSandbox } from './support';
 
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
+const keyFile = new Uint8Array(DEV_KEY_DER);
 const SAVINGS = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
 

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { INVALID_REQUEST } from '../src/endpoints/collections';
 import { NO_PACKAGE, UNKNOWN_CARD } from '../src/endpoints/pay-tv';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { API_PREFIX } from '../src/server';
-import { openSession, postJson, useSandbox } from './support';
+import { devSigningKey, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -15,7 +14,7 @@ let session: Record<string, string>;
 
 const DEBIT = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
-const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
+const signingKey = devSigningKey();
 const SIGNED = ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'];
 
 beforeEach(async () => {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { openSession, postTo, useSandbox } from './support';
+import { devSigningKey, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -12,7 +11,7 @@ let session: Record<string, string>;
 
 const USER = '256700000001';
 const DEBIT = '0110/1234567/1/0110123456';
-const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
+const signingKey = devSigningKey();
 
 async function reply(endpoint: string, body: unknown, signature = '', bearer = token): Promise<Record<string, any>> {
   const res = await postTo(box.sb.url, 'Transfers', endpoint, body, { token: bearer, signature });

@@ -1,7 +1,15 @@
+import { createPrivateKey } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { SandboxClient } from '../src/client';
 import { aesEncrypt } from '../src/crypto';
 import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
+
+/** The development signing key (PKCS#8 DER), which the app signs with and these tests sign with too. */
+export const DEV_KEY_DER = readFileSync('src/assets/certificates/pavelo_key.der');
+
+/** The development signing key for node's own signer. */
+export const devSigningKey = () => createPrivateKey({ key: DEV_KEY_DER, format: 'der', type: 'pkcs8' });
 
 export interface TestSandbox {
   sb: Sandbox;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 import { sampleRecords } from '../../src/testing/sample-records';
 import { FieldCipher } from '../../src/app/services/field-cipher';
@@ -8,13 +7,13 @@ import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../
 import { registry } from '../src/endpoints';
 import { INVALID_SIGNATURE, WRONG_ANSWER, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { openSession, postTo, useSandbox } from './support';
+import { DEV_KEY_DER, openSession, postTo, useSandbox } from './support';
 
 // The app's own routines (field cipher, encrypted copy, signing with the shipped key file) against the
 // sandbox's own knowledge of what each endpoint signs.
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
+const keyFile = new Uint8Array(DEV_KEY_DER);
 const SERVICE = { transfers: 'Transfers', utilities: 'Utilities', collections: 'Collections', customerRequests: 'CustomerRequests' };
 
 const box = useSandbox();

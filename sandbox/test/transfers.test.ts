@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
-import { lookupBody, openSession, postTo, useSandbox } from './support';
+import { devSigningKey, lookupBody, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
 const USER = '256700000001';
-const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
+const signingKey = devSigningKey();
 
 const post = (endpoint: string, body: unknown, signature = '', bearer = token) =>
   postTo(box.sb.url, 'Transfers', endpoint, body, { token: bearer, signature });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { aesEncrypt } from '../src/crypto';
@@ -15,10 +14,10 @@ import {
   uraPayments,
 } from '../src/endpoints/ura';
 import { UNKNOWN_PRN } from '../src/ura-seed';
-import { openSession, postJson, useSandbox } from './support';
+import { DEV_KEY_DER, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
-const keyFile = new Uint8Array(readFileSync('src/assets/certificates/pavelo_key.der'));
+const keyFile = new Uint8Array(DEV_KEY_DER);
 const sign = (text: string) => signWithKeyFile(keyFile, text);
 
 const call = (service: string, endpoint: string, body: unknown, options: { token?: string; signature?: string } = {}) =>

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { INVALID_REQUEST, UNKNOWN_METER, UNKNOWN_WATER_ACCOUNT } from '../src/endpoints/utility-bills';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { openSession, postJson, useSandbox } from './support';
+import { devSigningKey, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
-const signingKey = createPrivateKey({ key: readFileSync('src/assets/certificates/pavelo_key.der'), format: 'der', type: 'pkcs8' });
+const signingKey = devSigningKey();
 
 beforeEach(async () => {
   const opened = await openSession(box.sb.url, '256700000001');
