@@ -29,11 +29,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['@ionic/angular/modal-controller', '@ionic/angular/popover-controller'].map((name) => ({
-            name,
-            message: 'Open sheets through SheetService, which loads the modal controller with the first sheet.',
-            allowTypeImports: true,
-          })),
+          paths: [
+            ...['@ionic/angular/modal-controller', '@ionic/angular/popover-controller'].map((name) => ({
+              name,
+              message: 'Open sheets through SheetService, which loads the modal controller with the first sheet.',
+              allowTypeImports: true,
+            })),
+            {
+              name: '@angular/router',
+              importNames: ['RouterModule'],
+              message: "Give a page module its route with pageRoute: RouterModule's forRoot would come with the first load.",
+            },
+          ],
         },
       ],
     },

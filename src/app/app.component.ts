@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Injector, inject, OnInit, signal, computed } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  inject,
+  OnInit,
+  signal,
+  computed,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
@@ -11,7 +20,7 @@ import { DataStorageService } from './services/data-storage.service';
 import { SessionState } from './services/session-state';
 import { ThemeService } from './services/theme.service';
 import { ScreenAccessibility } from './shared/screen-accessibility';
-import { TabBarComponent } from './tab-bar.component';
+import { TabBarSlotDirective } from './tab-bar-slot.directive';
 
 /** Paths on which the tab bar never shows (a plain substring test). */
 export const TAB_BAR_HIDDEN_ON = [
@@ -45,7 +54,7 @@ export function showsTabBar(signedIn: boolean, path: string): boolean {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonRouterOutlet, TabBarComponent],
+  imports: [IonApp, IonRouterOutlet, TabBarSlotDirective],
   host: { '[class.dark-mode]': 'isDarkMode()', '(touchstart)': 'onTouchStart()' },
 })
 export class AppComponent implements OnInit {
@@ -68,6 +77,7 @@ export class AppComponent implements OnInit {
   /** The tab of the screen showing, which the tab bar marks as selected. */
   protected readonly currentTab = computed(() => tabOf(this.path()));
   private idleLogoutTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly tabBar = viewChild(TabBarSlotDirective);
 
   constructor() {
     inject(ScreenAccessibility).start();
@@ -93,7 +103,12 @@ export class AppComponent implements OnInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => whenIdle(() => void this.afterFirstScreen()));
+      .subscribe(() =>
+        whenIdle(() => {
+          this.tabBar()?.prefetch();
+          void this.afterFirstScreen();
+        }),
+      );
     this.platform.backButton.subscribeWithPriority(10, () => this.location.back());
     this.restartIdleLogoutTimer();
     this.theme
@@ -105,12 +120,10 @@ export class AppComponent implements OnInit {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     void this.router.navigateByUrl('/home-page');
-    this.session.userData
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ Ldata }) => {
-        this.name.set(Ldata?.NAME ?? '');
-        this.email.set(Ldata?.EMAIL ?? '');
-      });
+    this.session.userData.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ Ldata }) => {
+      this.name.set(Ldata?.NAME ?? '');
+      this.email.set(Ldata?.EMAIL ?? '');
+    });
   }
 
   /**

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountOpeningHomePage } from './account-opening-home.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [AccountOpeningHomePage],
@@ -19,7 +19,7 @@ import { AccountOpeningHomePage } from './account-opening-home.page';
     IonContent,
     IonButton,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: AccountOpeningHomePage }]),
   ],
+  providers: [pageRoute(AccountOpeningHomePage)],
 })
 export class AccountOpeningHomePageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { AccountOpeningPage } from './account-opening.page';
 import { ApplicationFieldsComponent } from './application-fields.component';
 import { ApplicationPictureComponent } from './application-picture.component';
 import { FieldNotesComponent } from './field-notes.component';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [AccountOpeningPage],
@@ -37,7 +37,7 @@ import { FieldNotesComponent } from './field-notes.component';
     IonCheckbox,
     IonButton,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: AccountOpeningPage }]),
   ],
+  providers: [pageRoute(AccountOpeningPage)],
 })
 export class AccountOpeningPageModule {}

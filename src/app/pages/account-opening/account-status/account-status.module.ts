@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyBackButtonComponent } from '../../../shared/money-form/back-button.component';
 import { AccountStatusPage } from './account-status.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [AccountStatusPage],
@@ -25,7 +25,7 @@ import { AccountStatusPage } from './account-status.page';
     IonItem,
     IonInput,
     IonButton,
-    RouterModule.forChild([{ path: '', component: AccountStatusPage }]),
   ],
+  providers: [pageRoute(AccountStatusPage)],
 })
 export class AccountStatusPageModule {}

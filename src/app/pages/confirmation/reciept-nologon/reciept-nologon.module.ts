@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { ReceiptFrameComponent } from '../receipt/receipt-frame.component';
 import { RecieptNologonPage } from './reciept-nologon.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [RecieptNologonPage],
-  imports: [ReceiptFrameComponent, RouterModule.forChild([{ path: '', component: RecieptNologonPage }])],
+  imports: [ReceiptFrameComponent],
+  providers: [pageRoute(RecieptNologonPage)],
 })
 export class RecieptNologonPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { ReceiptFrameComponent } from '../receipt/receipt-frame.component';
 import { RecieptPage } from './reciept.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [RecieptPage],
-  imports: [ReceiptFrameComponent, RouterModule.forChild([{ path: '', component: RecieptPage }])],
+  imports: [ReceiptFrameComponent],
+  providers: [pageRoute(RecieptPage)],
 })
 export class RecieptPageModule {}

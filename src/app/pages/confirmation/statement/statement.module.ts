@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PeriodFieldsComponent } from '../period/period-fields.component';
 import { StatementPage } from './statement.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [StatementPage],
-  imports: [
-    MoneyFormModule,
-    PeriodFieldsComponent,
-    RouterModule.forChild([{ path: '', component: StatementPage }]),
-  ],
+  imports: [MoneyFormModule, PeriodFieldsComponent],
+  providers: [pageRoute(StatementPage)],
 })
 export class StatementPageModule {}

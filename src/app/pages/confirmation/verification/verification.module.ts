@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +13,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VerificationPage } from './verification.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [VerificationPage],
@@ -31,7 +31,7 @@ import { VerificationPage } from './verification.page';
     IonCardContent,
     IonInput,
     IonButton,
-    RouterModule.forChild([{ path: '', component: VerificationPage }]),
   ],
+  providers: [pageRoute(VerificationPage)],
 })
 export class VerificationPageModule {}

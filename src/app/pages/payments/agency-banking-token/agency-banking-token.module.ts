@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
 import { RemarksRowComponent, TextRowComponent } from '../../../shared/money-form/text-row';
 import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { AgencyBankingTokenPage } from './agency-banking-token.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [AgencyBankingTokenPage],
@@ -14,7 +14,7 @@ import { AgencyBankingTokenPage } from './agency-banking-token.page';
     PhoneRowComponent,
     TextRowComponent,
     RemarksRowComponent,
-    RouterModule.forChild([{ path: '', component: AgencyBankingTokenPage }]),
   ],
+  providers: [pageRoute(AgencyBankingTokenPage)],
 })
 export class AgencyBankingTokenPageModule {}

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
 import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { AirtimePage } from './airtime.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [AirtimePage],
-  imports: [MoneyFormModule, DebitRowComponent, PhoneRowComponent, RemarksRowComponent, RouterModule.forChild([{ path: '', component: AirtimePage }])],
+  imports: [MoneyFormModule, DebitRowComponent, PhoneRowComponent, RemarksRowComponent],
+  providers: [pageRoute(AirtimePage)],
 })
 export class AirtimePageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
 import { PrepaidCardNologonPage } from './prepaid-card-nologon.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [PrepaidCardNologonPage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: PrepaidCardNologonPage }])],
+  imports: [BillFormModule],
+  providers: [pageRoute(PrepaidCardNologonPage)],
 })
 export class PrepaidCardNologonPageModule {}

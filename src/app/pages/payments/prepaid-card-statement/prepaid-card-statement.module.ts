@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrepaidCardStatementPage } from './prepaid-card-statement.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [PrepaidCardStatementPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: PrepaidCardStatementPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  providers: [pageRoute(PrepaidCardStatementPage)],
 })
 export class PrepaidCardStatementPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
 import { PrepaidCardTopupPage } from './prepaid-card-topup.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [PrepaidCardTopupPage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: PrepaidCardTopupPage }])],
+  imports: [BillFormModule],
+  providers: [pageRoute(PrepaidCardTopupPage)],
 })
 export class PrepaidCardTopupPageModule {}

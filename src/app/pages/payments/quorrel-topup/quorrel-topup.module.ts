@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
 import { QuorrelTopupPage } from './quorrel-topup.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [QuorrelTopupPage],
-  imports: [BillFormModule, RouterModule.forChild([{ path: '', component: QuorrelTopupPage }])],
+  imports: [BillFormModule],
+  providers: [pageRoute(QuorrelTopupPage)],
 })
 export class QuorrelTopupPageModule {}

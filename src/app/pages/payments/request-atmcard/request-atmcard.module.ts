@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { BillFormModule } from '../../../shared/bill-form';
 import { RequestATMCardPage } from './request-atmcard.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [RequestATMCardPage],
-  imports: [BillFormModule, IonLabel, RouterModule.forChild([{ path: '', component: RequestATMCardPage }])],
+  imports: [BillFormModule, IonLabel],
+  providers: [pageRoute(RequestATMCardPage)],
 })
 export class RequestATMCardPageModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { BillFormModule } from '../../../shared/bill-form';
-import { BillPaymentComponent, SavedBillPaymentComponent } from '../../../shared/bill-form/bill-payment';
+import {
+  BillPaymentComponent,
+  SavedBillPaymentComponent,
+} from '../../../shared/bill-form/bill-payment';
 import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { UmemePage } from './umeme.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [UmemePage],
-  imports: [BillFormModule, DebitRowComponent, BillPaymentComponent, SavedBillPaymentComponent, RouterModule.forChild([{ path: '', component: UmemePage }])],
+  imports: [BillFormModule, DebitRowComponent, BillPaymentComponent, SavedBillPaymentComponent],
+  providers: [pageRoute(UmemePage)],
 })
 export class UmemePageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { URAModalPage } from './uramodal.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [URAModalPage, RouterModule.forChild([{ path: '', component: URAModalPage }])],
+  imports: [URAModalPage],
+  providers: [pageRoute(URAModalPage)],
 })
 export class URAModalPageModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BankProductsPage } from './bank-products.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [BankProductsPage],
@@ -27,7 +27,7 @@ import { BankProductsPage } from './bank-products.page';
     IonCardTitle,
     IonCardContent,
     IonButton,
-    RouterModule.forChild([{ path: '', component: BankProductsPage }]),
   ],
+  providers: [pageRoute(BankProductsPage)],
 })
 export class BankProductsPageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { BirthdayPage } from './birthday.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [BirthdayPage, RouterModule.forChild([{ path: '', component: BirthdayPage }])],
+  imports: [BirthdayPage],
+  providers: [pageRoute(BirthdayPage)],
 })
 export class BirthdayPageModule {}

@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { CredentialFormModule } from '../credential-form.module';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { pageRoute } from '../../../shared/page-route';
 
 addIcons({ arrowBackCircleOutline });
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [
-    CredentialFormModule,
-    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
-  ],
+  imports: [CredentialFormModule],
+  providers: [pageRoute(ForgotPasswordPage)],
 })
 export class ForgotPasswordPageModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProductDetailsPage } from './product-details.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [ProductDetailsPage],
@@ -25,7 +25,7 @@ import { ProductDetailsPage } from './product-details.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),
   ],
+  providers: [pageRoute(ProductDetailsPage)],
 })
 export class ProductDetailsPageModule {}

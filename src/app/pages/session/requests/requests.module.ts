@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { PendingScreenComponent } from '../../../shared/pending-screen/pending-screen.component';
 import { RequestsPage } from './requests.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [RequestsPage],
-  imports: [PendingScreenComponent, RouterModule.forChild([{ path: '', component: RequestsPage }])],
+  imports: [PendingScreenComponent],
+  providers: [pageRoute(RequestsPage)],
 })
 export class RequestsPageModule {}

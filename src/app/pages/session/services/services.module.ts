@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AccountCardsComponent } from '../../../shared/account-cards/account-cards.component';
 import { SwiperDirective } from '../../../shared/swiper';
 import { LastTransactionsComponent } from './last-transactions.component';
 import { ServicesPage } from './services.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [ServicesPage],
@@ -15,8 +15,8 @@ import { ServicesPage } from './services.page';
     AccountCardsComponent,
     LastTransactionsComponent,
     SwiperDirective,
-    RouterModule.forChild([{ path: '', component: ServicesPage }]),
   ],
+  providers: [pageRoute(ServicesPage)],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ServicesPageModule {}

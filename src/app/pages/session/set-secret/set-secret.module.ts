@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { CredentialFormModule } from '../credential-form.module';
 import { SetSecretPage } from './set-secret.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [SetSecretPage],
-  imports: [CredentialFormModule, RouterModule.forChild([{ path: '', component: SetSecretPage }])],
+  imports: [CredentialFormModule],
+  providers: [pageRoute(SetSecretPage)],
 })
 export class SetSecretPageModule {}

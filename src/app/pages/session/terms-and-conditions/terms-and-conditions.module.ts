@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [
-    TermsAndConditionsPage,
-    RouterModule.forChild([{ path: '', component: TermsAndConditionsPage }]),
-  ],
+  imports: [TermsAndConditionsPage],
+  providers: [pageRoute(TermsAndConditionsPage)],
 })
 export class TermsAndConditionsPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { CredentialFormModule } from '../credential-form.module';
 import { TokenAuthenticationPage } from './token-authentication.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [TokenAuthenticationPage],
-  imports: [
-    CredentialFormModule,
-    RouterModule.forChild([{ path: '', component: TokenAuthenticationPage }]),
-  ],
+  imports: [CredentialFormModule],
+  providers: [pageRoute(TokenAuthenticationPage)],
 })
 export class TokenAuthenticationPageModule {}

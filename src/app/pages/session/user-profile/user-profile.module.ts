@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UserProfilePage } from './user-profile.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [UserProfilePage],
@@ -25,7 +25,7 @@ import { UserProfilePage } from './user-profile.page';
     IonList,
     IonItem,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: UserProfilePage }]),
   ],
+  providers: [pageRoute(UserProfilePage)],
 })
 export class UserProfilePageModule {}

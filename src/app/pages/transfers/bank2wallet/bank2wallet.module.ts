@@ -1,19 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { PhoneRowComponent } from '../../../shared/money-form/phone-row';
 import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { Bank2walletPage } from './bank2wallet.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [Bank2walletPage],
-  imports: [
-    MoneyFormModule,
-    DebitRowComponent,
-    PhoneRowComponent,
-    RemarksRowComponent,
-    RouterModule.forChild([{ path: '', component: Bank2walletPage }]),
-  ],
+  imports: [MoneyFormModule, DebitRowComponent, PhoneRowComponent, RemarksRowComponent],
+  providers: [pageRoute(Bank2walletPage)],
 })
 export class Bank2walletPageModule {}

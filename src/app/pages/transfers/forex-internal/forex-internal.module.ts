@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
 import { ForexInternalPage } from './forex-internal.page';
+import { pageRoute } from '../../../shared/page-route';
 
 addIcons({ trashOutline });
 
 @NgModule({
   declarations: [ForexInternalPage],
-  imports: [TransferFormsModule, RouterModule.forChild([{ path: '', component: ForexInternalPage }])],
+  imports: [TransferFormsModule],
+  providers: [pageRoute(ForexInternalPage)],
 })
 export class ForexInternalPageModule {}

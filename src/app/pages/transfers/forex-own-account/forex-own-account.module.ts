@@ -1,20 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MoneyFormModule } from '../../../shared/money-form';
 import { DebitRowComponent } from '../../../shared/money-form/debit-row';
 import { RemarksRowComponent } from '../../../shared/money-form/text-row';
 import { MoneyRegroupDirective } from '../transfer-forms/money-regroup.directive';
 import { BenAmountRowComponent } from '../transfer-forms/ben-amount-row.component';
 import { ForexOwnAccountPage } from './forex-own-account.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [ForexOwnAccountPage],
   imports: [
     MoneyFormModule,
-    DebitRowComponent, RemarksRowComponent,
+    DebitRowComponent,
+    RemarksRowComponent,
     MoneyRegroupDirective,
     BenAmountRowComponent,
-    RouterModule.forChild([{ path: '', component: ForexOwnAccountPage }]),
   ],
+  providers: [pageRoute(ForexOwnAccountPage)],
 })
 export class ForexOwnAccountPageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { ForexTransfersPage } from './forex-transfers.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [ForexTransfersPage, RouterModule.forChild([{ path: '', component: ForexTransfersPage }])],
+  imports: [ForexTransfersPage],
+  providers: [pageRoute(ForexTransfersPage)],
 })
 export class ForexTransfersPageModule {}

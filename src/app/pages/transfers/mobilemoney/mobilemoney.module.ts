@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { MobilemoneyPage } from './mobilemoney.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [MobilemoneyPage, RouterModule.forChild([{ path: '', component: MobilemoneyPage }])],
+  imports: [MobilemoneyPage],
+  providers: [pageRoute(MobilemoneyPage)],
 })
 export class MobilemoneyPageModule {}

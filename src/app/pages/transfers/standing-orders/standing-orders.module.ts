@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
 import { StandingAmountComponent } from './standing-amount.component';
 import { StandingOrdersPage } from './standing-orders.page';
 import { StandingScheduleComponent } from './standing-schedule.component';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [StandingOrdersPage],
-  imports: [
-    TransferFormsModule,
-    StandingAmountComponent,
-    StandingScheduleComponent,
-    RouterModule.forChild([{ path: '', component: StandingOrdersPage }]),
-  ],
+  imports: [TransferFormsModule, StandingAmountComponent, StandingScheduleComponent],
+  providers: [pageRoute(StandingOrdersPage)],
 })
 export class StandingOrdersPageModule {}

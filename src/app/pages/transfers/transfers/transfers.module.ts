@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { TransfersPage } from './transfers.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
-  imports: [TransfersPage, RouterModule.forChild([{ path: '', component: TransfersPage }])],
+  imports: [TransfersPage],
+  providers: [pageRoute(TransfersPage)],
 })
 export class TransfersPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { TransferFormsModule } from '../transfer-forms/transfer-forms.module';
 import { UlmoInstantTransferPage } from './ulmoinstant-transfer.page';
+import { pageRoute } from '../../../shared/page-route';
 
 @NgModule({
   declarations: [UlmoInstantTransferPage],
-  imports: [TransferFormsModule, RouterModule.forChild([{ path: '', component: UlmoInstantTransferPage }])],
+  imports: [TransferFormsModule],
+  providers: [pageRoute(UlmoInstantTransferPage)],
 })
 export class UlmoInstantTransferPageModule {}
