@@ -9,15 +9,14 @@ import { loadSwiper } from '../../../shared/swiper';
 import { NologonAdverts } from './nologon-adverts';
 
 /**
- * The toggle is Ionic's element, defined once the page is up: its Angular wrapper would define it (and
- * bring its code) with the page. Until then it is a plain element, so the template gives it attributes,
- * which it reads when it is defined, not properties, which it would not.
+ * The spinner and the theme toggle are Ionic's elements, defined by the page itself: their Angular
+ * wrappers would define them (and bring their code) with the app's first load. Until then each is a plain
+ * element, so the template gives them attributes, which they read when defined, not properties.
  */
-function defineThemeToggle(): void {
-  import('@ionic/core/components/ion-toggle.js').then(
-    ({ defineCustomElement }) => defineCustomElement(),
-    () => undefined,
-  );
+function defineLater(element: () => Promise<{ defineCustomElement(): void }>): void {
+  element()
+    .then(({ defineCustomElement }) => defineCustomElement())
+    .catch(() => undefined);
 }
 
 /** The middleware expects the bare number as the whole body. */
@@ -67,6 +66,8 @@ export class HomePagePage {
   constructor() {
     // Asked for at once, without waiting for the page's entry or the carousel's code.
     void this.loadAdverts();
+    // The spinner's code comes beside the request; the strip shows it as soon as it is defined.
+    defineLater(() => import('@ionic/core/components/ion-spinner.js'));
   }
 
   ionViewWillEnter(): void {
@@ -82,7 +83,7 @@ export class HomePagePage {
     requestAnimationFrame(() =>
       setTimeout(() => {
         loadSwiper().catch(() => undefined);
-        defineThemeToggle();
+        defineLater(() => import('@ionic/core/components/ion-toggle.js'));
       }),
     );
   }
