@@ -105,7 +105,7 @@ export class AppComponent implements OnInit {
       )
       .subscribe(() =>
         whenIdle(() => {
-          this.tabBar()?.prefetch();
+          void this.tabBar()?.prefetch();
           void this.afterFirstScreen();
         }),
       );

@@ -27,26 +27,27 @@ export class TabBarSlotDirective {
 
   private readonly host = inject(ViewContainerRef);
   private readonly bar = signal<Type<TabBarComponent> | null>(null);
-  private loading = false;
+  private loading: Promise<void> | null = null;
   private ref: ComponentRef<TabBarComponent> | null = null;
 
   constructor() {
     effect(() => this.place(this.bar(), this.shown(), this.selected()));
   }
 
-  prefetch(): void {
-    if (this.loading || this.bar()) return;
-    this.loading = true;
-    import('./tab-bar.component')
-      .then((m) => this.bar.set(m.TabBarComponent))
+  prefetch(): Promise<void> {
+    this.loading ??= import('./tab-bar.component').then(
+      (m) => this.bar.set(m.TabBarComponent),
       // Out of reach for now: the next showing tries again.
-      .catch(() => undefined)
-      .finally(() => (this.loading = false));
+      () => {
+        this.loading = null;
+      },
+    );
+    return this.loading;
   }
 
   private place(bar: Type<TabBarComponent> | null, shown: boolean, selected: string): void {
     untracked(() => {
-      if (shown && !bar) this.prefetch();
+      if (shown && !bar) void this.prefetch();
       if (!shown || !bar) {
         this.host.clear();
         this.ref = null;
