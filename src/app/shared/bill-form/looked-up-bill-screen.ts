@@ -4,7 +4,7 @@ import { SessionDetails } from '../../services/session-records';
 import { MoneyControls, MoneyFields, MoneyValues } from '../money-form/money-form';
 import type { TransactionData } from '../../transactions/transaction-record';
 import { BillLookup } from './bill-lookup';
-import { BillScreen } from './bill-screen';
+import { BillScreen, Clearable } from './bill-screen';
 
 /**
  * A bill screen of one form and one lookup: "Query" runs the lookup, "Clear" forgets it and empties the
@@ -18,11 +18,11 @@ export abstract class LookedUpBillScreen<F extends MoneyFields, R extends Transa
   /** How the form's values become the record handed to the confirmation screen. */
   protected abstract record(values: MoneyValues<F>, session: SessionDetails): R;
 
-  protected forms() {
+  protected forms(): readonly FormGroup[] {
     return [this.FormData];
   }
 
-  protected override lookups() {
+  protected override lookups(): readonly Clearable[] {
     return [this.lookup];
   }
 

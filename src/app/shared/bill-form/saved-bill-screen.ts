@@ -3,9 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { SessionDetails } from '../../services/session-records';
 import { MoneyControls, MoneyFields, MoneyValues } from '../money-form/money-form';
 import type { TransactionData } from '../../transactions/transaction-record';
-import { BillLookup } from './bill-lookup';
 import { BillTab } from './bill-pieces';
-import { BillScreen } from './bill-screen';
+import { LookedUpBillScreen } from './looked-up-bill-screen';
 import { SavedPick, SavedUtilities } from './saved-utilities';
 
 /** How each tab's values become the record handed to the confirmation screen. */
@@ -15,16 +14,15 @@ export interface TabRecords<D extends MoneyFields, S extends MoneyFields, R exte
 }
 
 /**
- * A utility screen of two tabs: "Direct " (`FormData`, a typed reference looked up on the server) and
- * the saved tab (`FormData2`, a reference the server keeps for the customer). Each tab pays only what
- * its details section shows: a lookup for the keys as they stand, or a saved entry picked.
+ * A utility screen of two tabs: "Direct " (`FormData`, a typed reference looked up on the server, as on
+ * a one-lookup bill screen) and the saved tab (`FormData2`, a reference the server keeps for the
+ * customer). Each tab pays only what its details section shows: a lookup for the keys as they stand, or
+ * a saved entry picked. The saved tab keeps its choice and values while the customer confirms.
  */
 @Directive()
-export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFields, R extends TransactionData> extends BillScreen {
-  abstract readonly FormData: FormGroup<MoneyControls<D>>;
+export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFields, R extends TransactionData> extends LookedUpBillScreen<D, R> {
   abstract readonly FormData2: FormGroup<MoneyControls<S>>;
   abstract readonly Beneficiaries: SavedUtilities;
-  abstract readonly lookup: BillLookup<D>;
   /** The saved tab's pick of an entry. */
   protected abstract readonly savedPick: SavedPick<S>;
   protected abstract readonly records: TabRecords<D, S, R>;
@@ -33,8 +31,8 @@ export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFiel
   /** The tab whose record the next submission builds. */
   private submitting: BillTab = 'Direct';
 
-  Query(): Promise<unknown> {
-    return this.lookup.run();
+  protected record(values: MoneyValues<D>, session: SessionDetails): R {
+    return this.records.direct(values, session);
   }
 
   GetBeneficiaries(): Promise<unknown> {
@@ -46,8 +44,7 @@ export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFiel
   }
 
   clearDirect(): void {
-    this.lookup.clear();
-    this.FormData.reset();
+    this.clear();
   }
 
   clearSaved(): void {
@@ -55,9 +52,9 @@ export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFiel
     this.FormData2.reset();
   }
 
-  register(): Promise<boolean> {
+  override register(): Promise<boolean> {
     this.submitting = 'Direct';
-    return this.submit();
+    return super.register();
   }
 
   register2(): Promise<boolean> {
@@ -65,11 +62,8 @@ export abstract class SavedBillScreen<D extends MoneyFields, S extends MoneyFiel
     return this.submit();
   }
 
-  protected buildRecord(_user: unknown, details: SessionDetails): R | null {
-    if (this.submitting === 'Direct') {
-      // Only keys looked up as they now stand can be paid.
-      return this.FormData.valid && this.lookup.shown() ? this.records.direct(this.FormData.getRawValue(), details) : null;
-    }
+  protected override buildRecord(user: unknown, details: SessionDetails): R | null {
+    if (this.submitting === 'Direct') return super.buildRecord(user, details);
     return this.FormData2.valid && this.savedPick.shown() ? this.records.saved(this.FormData2.getRawValue(), details) : null;
   }
 }

@@ -75,7 +75,7 @@ export class NWSCPage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVED
 
   protected readonly records = { direct: directRecord, saved: savedRecord };
 
-  protected forms() {
+  protected override forms() {
     return [this.FormData, this.FormData2];
   }
 

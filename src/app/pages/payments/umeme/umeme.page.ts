@@ -59,15 +59,6 @@ export class UmemePage extends SavedBillScreen<typeof DIRECT_FIELDS, typeof SAVE
 
   protected readonly records = { direct: directRecord, saved: savedRecord };
 
-  // The saved tab keeps its choice and values while the customer confirms the payment.
-  protected forms() {
-    return [this.FormData];
-  }
-
-  protected override lookups() {
-    return [this.lookup];
-  }
-
   protected override entered(): void {
     void this.GetBeneficiaries();
   }
