@@ -1,7 +1,7 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_BUNDLES, bundlePriceText } from '../bundles-seed';
 import { publicUser, type Customer } from '../seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader, MOBILE } from './helpers';
 import { checkTransaction, recordPosted, sameOrder, transactionEndpoint } from './transaction-checks';
 
 // Airtime, voice and data bundles, and the agency cash-withdrawal token. The purchases and the token are
@@ -42,9 +42,6 @@ export const TOKEN_DEACTIVATED = 'Your active token has been deactivated';
 export const SECURITY_NOTICE =
   'The identity question and answer must not be your own transactional secret question and answer';
 
-/** A Ugandan mobile number, local (10 digits) or international without the plus (12). */
-const MOBILE = /^(?:0|256)[37]\d{8}$/;
-
 /** A cash-withdrawal token the sandbox issued; kept for tests (`state.area('cashTokens')`). */
 export interface IssuedToken {
   userId: string;
@@ -79,11 +76,6 @@ function debitRefusal(customer: Customer, account: string, amount: string): stri
   if (value === null) return 'Invalid amount';
   const balance = Math.round(Number(debit.BALANCE.replace(/,/g, '')) * 100) || 0;
   return value > balance ? 'Insufficient funds' : null;
-}
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
 }
 
 /** The common checks of the plain lookups: bearer, members in order, the customer's session, no signature. */

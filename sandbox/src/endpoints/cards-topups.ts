@@ -1,8 +1,8 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { CARD_BRANCHES, holderFile, PREPAID_CARDS, QUORREL_WALLETS } from '../cards-seed';
 import type { Customer } from '../seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
-import { INVALID_SIGNATURE, sameOrder, transactionEndpoint } from './transaction-checks';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader, MOBILE } from './helpers';
+import { INVALID_SIGNATURE, sameOrder, signedTextOf, transactionEndpoint } from './transaction-checks';
 
 // The ATM card request, the prepaid-card top-ups with and without sign-in, and the Quorrel wallet
 // top-up. Only the signed-in prepaid top-up passes the confirmation screen (encrypted, signed, with the
@@ -29,9 +29,6 @@ export const WALLET_NOT_FOUND = 'Wallet not found';
 export const CARD_REQUEST_PENDING = 'A card request for this account is already being processed';
 export const HOLDER_MISMATCH = 'The card holder does not match the card number';
 
-/** A Ugandan mobile number, local (10 digits) or international without the plus (12). */
-const MOBILE = /^(?:0|256)[37]\d{8}$/;
-
 /** A card request the sandbox accepted; kept for tests (`state.area('cardRequests')`). */
 export interface CardRequest {
   userId: string;
@@ -51,11 +48,6 @@ export function cardRequests(ctx: Pick<HandlerContext, 'state'>): CardRequest[] 
 
 export function signedOutTopups(ctx: Pick<HandlerContext, 'state'>): SignedOutTopup[] {
   return ctx.state.area('signedOutTopups', () => [] as SignedOutTopup[]);
-}
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
 }
 
 /** The twelfth character of an account text: its currency digit in the bank's card layout. */
@@ -159,7 +151,7 @@ const logATMCardRequest: Handler = (ctx) => {
   const { plain } = checked;
   const customer = checked.customer as Customer;
   const signature = signatureHeader(ctx);
-  if (!ctx.crypto.verifySignature(ATM_SIGNED.map((m) => plain[m]).join(''), signature)) return refusal(INVALID_SIGNATURE);
+  if (!ctx.crypto.verifySignature(signedTextOf(plain, ATM_SIGNED), signature)) return refusal(INVALID_SIGNATURE);
   if (plain.TransferType !== 'ATMRequest') return refusal('Invalid transfer type');
   const account = plain.accountNumber;
   if (!ownAccount(customer, account)) return refusal('Account not found');

@@ -1,7 +1,7 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_CHURCHES, SEED_DONNEES, SEED_RENTALS, SEED_STUDENTS } from '../collections-seed';
 import type { Customer } from '../seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader } from './helpers';
 import { transactionEndpoint } from './transaction-checks';
 
 // School fees, rent, donations and church collections. The lookups come as plain JSON, unsigned, with
@@ -16,11 +16,6 @@ export const UNKNOWN_ACCOUNT = 'Account not found';
 export const FORM = Symbol('form value');
 export const NAME = Symbol('customer name');
 export type Expected = string | typeof FORM | typeof NAME;
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
-}
 
 export type Checked<T> = { ok: true; customer: Customer; body: T } | { ok: false; reply: Json };
 

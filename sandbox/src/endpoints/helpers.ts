@@ -35,3 +35,12 @@ export function sessionBelongsTo(ctx: HandlerContext, customer: Customer, sessio
     throw e;
   }
 }
+
+/** The `Signature` header as sent; "" when absent. */
+export function signatureHeader(ctx: HandlerContext): string {
+  const h = ctx.headers['signature'];
+  return (Array.isArray(h) ? h[0] : h) ?? '';
+}
+
+/** A Ugandan mobile number, local (10 digits) or international without the plus (12). */
+export const MOBILE = /^(?:0|256)[37]\d{8}$/;

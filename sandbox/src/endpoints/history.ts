@@ -1,7 +1,7 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import type { Customer } from '../seed';
 import { accountHistory } from '../seed-history';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader } from './helpers';
 
 // The account history and the statement request: one signed period query, in plain text.
 
@@ -39,11 +39,6 @@ function isCalendarDate(text: string): boolean {
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
-}
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
 }
 
 type Checked = { ok: true; customer: Customer; query: PeriodQuery } | { ok: false; reply: Json };

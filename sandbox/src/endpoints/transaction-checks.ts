@@ -1,6 +1,6 @@
 import type { Handler, HandlerContext, Json } from '../context';
 import { publicUser, type Customer } from '../seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader } from './helpers';
 
 /**
  * What every confirmed transaction endpoint checks before it accepts a record: the bearer, the session,
@@ -54,12 +54,6 @@ export function recordPosted(
   posted: Omit<PostedTransaction, 'endpoint'>,
 ): void {
   postedTransactions(ctx).push({ endpoint: `${ctx.service}/${ctx.endpoint}`, ...posted });
-}
-
-/** The `Signature` header as sent; "" when absent. */
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
 }
 
 /** The kind's signed text: absent or null members count as the empty text. */

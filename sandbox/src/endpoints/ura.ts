@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Handler, HandlerContext, Json } from '../context';
 import { SEED_HOSPITAL_SERVICES, SEED_HOSPITALS, SEED_PRNS, UNKNOWN_PRN, type SeedPrn } from '../ura-seed';
 import { SEED_WALLETS } from '../wallets-seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader } from './helpers';
 import { AWAITING_PIN, UNKNOWN_WALLET } from './mobile-money';
 import { INVALID_SIGNATURE, sameOrder, signedTextOf, transactionEndpoint } from './transaction-checks';
 
@@ -107,11 +107,6 @@ const asText = (value: string | number) => String(value);
 
 function findPrn(prn: string): SeedPrn | undefined {
   return SEED_PRNS.find((p) => p.prn === prn.trim());
-}
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   type SeedSavedUtility,
   type UtilityKind,
 } from '../utility-bills-seed';
-import { bodyObject, refusal, sessionBelongsTo } from './helpers';
+import { bodyObject, refusal, sessionBelongsTo, signatureHeader } from './helpers';
 
 // The electricity and water lookups and the saved utilities. They come as plain JSON, unsigned, with
 // the session details and the bearer token; every member must be there, in the app's order. The two
@@ -72,11 +72,6 @@ const SAVED_QUERY: [string, Expected][] = [
 
 type Looked =
   { ok: true; customer: Customer; body: Record<string, string> } | { ok: false; reply: Json };
-
-function signatureHeader(ctx: HandlerContext): string {
-  const h = ctx.headers['signature'];
-  return (Array.isArray(h) ? h[0] : h) ?? '';
-}
 
 /**
  * The bearer's lookup body when it has exactly the members given, in that order and then `session`,
