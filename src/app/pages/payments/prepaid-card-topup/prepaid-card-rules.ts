@@ -1,11 +1,10 @@
 import { SessionDetails } from '../../../services/session-records';
-import { amountText, FIELD_PATTERNS, FieldRule, MoneyFields, MoneyValues } from '../../../shared/money-form';
+import { amountText, FieldRule, MoneyFields, MoneyValues } from '../../../shared/money-form';
+import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, PrepaidTopupRecord } from '../../../transactions/transaction-record';
 
 /** The last 6 digits of the card number; a shorter one is still looked up, but not paid to. */
 const CARD_NUMBER: FieldRule = { required: true, minLength: 6, maxLength: 6, pattern: '[0-9]*' };
-/** 3 to 10 characters, the separators counted. */
-const AMOUNT: FieldRule = { required: true, minLength: 3, maxLength: 10, pattern: FIELD_PATTERNS.amount };
 
 /** The signed-in top-up: from one of the customer's accounts. */
 export const PREPAID_FIELDS = {
@@ -13,7 +12,7 @@ export const PREPAID_FIELDS = {
   CardAccount: CARD_NUMBER,
   HolderName: { required: true },
   HolderId: {},
-  Amount: AMOUNT,
+  Amount: AMOUNT_RULE,
 } satisfies MoneyFields;
 
 /** The top-up without sign-in: `AccountToDebit` is the mobile-money number, any text the payer types. */

@@ -218,7 +218,7 @@ export class LoginPage implements OnInit {
  * Anything that is not a path of the route table is no page.
  */
 export function readTarget(param: string | null, routePaths: readonly string[]): string {
-  const path = param ? parseParam(param) : undefined;
+  const path = parseParam(param);
   if (typeof path !== 'string') return '';
   const bare = path.startsWith('/') ? path.slice(1) : path;
   return bare !== '' && routePaths.includes(bare) ? `/${bare}` : '';

@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, MoneyFields } from '../../../shared/money-form';
+import { amountText, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { ForexTypeText, orderRecord, SameBankForexRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
@@ -20,8 +20,7 @@ export const ADD_FIELDS = {
   secAnswer: { required: true },
 } satisfies MoneyFields;
 
-type Values<F> = { [K in keyof F]: string | null };
-export type DirectValues = Values<typeof DIRECT_FIELDS>;
+export type DirectValues = MoneyValues<typeof DIRECT_FIELDS>;
 
 /** The same-bank forex record; the beneficiary amount and the rate are not part of it. */
 export function forexInternalRecord(

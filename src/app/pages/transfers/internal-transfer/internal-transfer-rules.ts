@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
@@ -22,9 +22,8 @@ export const FAVOURITE_FIELDS = {
   secAnswer: {},
 } satisfies MoneyFields;
 
-type Values<F> = { [K in keyof F]: string | null };
-export type TransferValues = Values<typeof TRANSFER_FIELDS>;
-export type FavouriteValues = Values<typeof FAVOURITE_FIELDS>;
+export type TransferValues = MoneyValues<typeof TRANSFER_FIELDS>;
+export type FavouriteValues = MoneyValues<typeof FAVOURITE_FIELDS>;
 
 export type InternalView = 'Direct' | 'Favorites';
 

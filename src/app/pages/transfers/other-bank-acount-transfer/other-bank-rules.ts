@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import { OtherBankMode, OtherBankTransferRecord, orderRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
 import { outwardRecordMembers } from '../lookups/outward-beneficiary';
@@ -22,8 +22,7 @@ export const DIRECT_FIELDS = {
   Remarks: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-type Values<F> = { [K in keyof F]: string | null };
-export type DirectValues = Values<typeof DIRECT_FIELDS>;
+export type DirectValues = MoneyValues<typeof DIRECT_FIELDS>;
 
 /** The screen's two views. */
 export const VIEWS: readonly Choice[] = [

@@ -1,5 +1,5 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { amountText, Choice, FIELD_PATTERNS, MoneyFields } from '../../../shared/money-form';
+import { amountText, Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import {
   OtherBankStandingOrderRecord,
   orderRecord,
@@ -48,9 +48,8 @@ export const OTHER_BANK_FIELDS = {
   BeneBankAddress: { pattern: FIELD_PATTERNS.text },
 } satisfies MoneyFields;
 
-type Values<F> = { [K in keyof F]: string | null };
-export type SameBankValues = Values<typeof SAME_BANK_FIELDS>;
-export type OtherBankValues = Values<typeof OTHER_BANK_FIELDS>;
+export type SameBankValues = MoneyValues<typeof SAME_BANK_FIELDS>;
+export type OtherBankValues = MoneyValues<typeof OTHER_BANK_FIELDS>;
 
 export const ROUTINES: readonly StandingRoutine[] = ['Daily', 'Weekly', 'Monthly', 'Quaterly'];
 export const ROUTINE_CHOICES = sameChoices(ROUTINES);

@@ -1,6 +1,7 @@
 import { SessionDetails, UserRecord } from '../../../services/session-records';
-import { Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
+import { FIELD_PATTERNS, MoneyFields, MoneyValues } from '../../../shared/money-form';
 import type { SwiftReceiptRecord } from '../../../transactions/transaction-record';
+import { sameChoices } from '../lookups/transfer-choices';
 
 /** The transfer form, in the order shown. `proofPay` holds the chosen file's name. */
 export const SWIFT_FIELDS = {
@@ -31,13 +32,12 @@ export const ANSWER_FIELDS = {
 
 export type SwiftValues = MoneyValues<typeof SWIFT_FIELDS>;
 
-const same = (values: readonly string[]): Choice[] => values.map((v) => ({ value: v, label: v }));
 
-export const CURRENCY_CHOICES = same(['UGX', 'EUR', 'GBP', 'USD', 'KES']);
+export const CURRENCY_CHOICES = sameChoices(['UGX', 'EUR', 'GBP', 'USD', 'KES']);
 export const PAYMENT_MODES = ['RTGS-EAPS', 'RTGS-REPSS', 'SWIFT'] as const;
 export type PaymentMode = (typeof PAYMENT_MODES)[number];
-export const PAYMENT_MODE_CHOICES = same(PAYMENT_MODES);
-export const CHARGE_CHOICES = same(['Applicant', 'Shared']);
+export const PAYMENT_MODE_CHOICES = sameChoices(PAYMENT_MODES);
+export const CHARGE_CHOICES = sameChoices(['Applicant', 'Shared']);
 
 /** The regional schemes reach a fixed set of countries; SWIFT reaches those the server lists. */
 export const RTGS_DESTINATIONS: Readonly<Record<Exclude<PaymentMode, 'SWIFT'>, readonly string[]>> = {
