@@ -1,5 +1,6 @@
 import { settle } from '../../../../testing/fakes';
 import { Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { signedOutBlock } from '../../confirmation/receipt/receipt-blocks';
 import { PrepaidCardNologonPageModule } from './prepaid-card-nologon.module';
 import { PrepaidCardNologonPage } from './prepaid-card-nologon.page';
@@ -19,13 +20,8 @@ function open() {
   page.ionViewWillEnter();
 }
 
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
+function answer(endpoint: string, reply: TestReply) {
+  return answerPosted(h, `Transfers/${endpoint}`, reply);
 }
 
 async function lookUp(card = '334455', reply: object | 'fail' = FOUND) {

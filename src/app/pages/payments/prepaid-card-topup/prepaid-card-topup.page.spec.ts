@@ -1,6 +1,6 @@
-import { settle } from '../../../../testing/fakes';
 import { asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted } from '../../../../testing/replies';
 import { SessionDetails } from '../../../services/session-records';
 import { PrepaidCardPageModule } from '../prepaid-card/prepaid-card.module';
 import { PrepaidCardPage } from '../prepaid-card/prepaid-card.page';
@@ -33,12 +33,7 @@ function open() {
 async function lookUp(card = '334455', reply: object | 'fail' = FOUND) {
   page.FormData.patchValue({ AccountToDebit: DEBIT, CardAccount: card });
   void page.Query();
-  const req = await h.posted('Transfers/PrepaidCardDetails');
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
+  return answerPosted(h, 'Transfers/PrepaidCardDetails', reply);
 }
 
 afterEach(() => h?.http.verify());

@@ -1,5 +1,6 @@
 import { settle } from '../../../../testing/fakes';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { signedOutBlock } from '../../confirmation/receipt/receipt-blocks';
 import { QuorrelTopupPageModule } from './quorrel-topup.module';
 import { QuorrelTopupPage } from './quorrel-topup.page';
@@ -14,13 +15,8 @@ function open() {
   page.ionViewWillEnter();
 }
 
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`Transfers/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
+function answer(endpoint: string, reply: TestReply) {
+  return answerPosted(h, `Transfers/${endpoint}`, reply);
 }
 
 async function lookUp(wallet = '100200300', reply: object | 'fail' = { CODE: '1000', MESSAGE: 'NAMBOOZE JUDITH' }) {

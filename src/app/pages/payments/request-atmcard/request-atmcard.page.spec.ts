@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/fakes';
 import { asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
+import { answerPosted, TestReply } from '../../../../testing/replies';
 import { SessionDetails } from '../../../services/session-records';
 import { RequestSigner } from '../../../transactions/request-signer';
 import { accountType, AtmCardValues, atmCardRequest, atmCardSignedText, branchChoices, cardTypeChoices, readHolder } from './atm-card-rules';
@@ -61,13 +62,8 @@ function open() {
   page = h.page;
 }
 
-async function answer(endpoint: string, reply: object | 'fail') {
-  const req = await h.posted(`CustomerRequests/${endpoint}`);
-  if (reply === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
-  else req.flush(reply);
-  await settle();
-  await settle();
-  return req.request;
+function answer(endpoint: string, reply: TestReply) {
+  return answerPosted(h, `CustomerRequests/${endpoint}`, reply);
 }
 
 async function lookUp(account: string | null = SHILLINGS, reply: object | 'fail' = FOUND) {
