@@ -45,9 +45,8 @@ export class RequestATMCardPage {
   readonly formValid = formValid(this.FormData);
   protected readonly accountChoices = computed(() => cardAccountChoices(this.userdata()?.Accounts));
 
-  /** The holder found by the last successful lookup, and the account it was found for. */
+  /** The holder found by the last successful lookup (for the account the form holds while it shows). */
   readonly userAccData = signal<AtmHolder | null>(null);
-  private lookedUpAccount: string | null = null;
   /** The account type of the looked-up account: it decides the card types offered. */
   readonly acc_type = signal('');
   protected readonly cardTypes = computed(() => cardTypeChoices(this.acc_type()));
@@ -83,7 +82,6 @@ export class RequestATMCardPage {
   private holderFound(reply: Record<string, unknown>): void {
     const account = this.FormData.controls.AccountToDebit.value;
     this.userAccData.set(readHolder(reply));
-    this.lookedUpAccount = account;
     this.acc_type.set(accountType(account));
   }
 
@@ -97,7 +95,9 @@ export class RequestATMCardPage {
     const holder = this.userAccData();
     const details = this.details;
     if (!this.FormData.valid || !this.lookup.shown() || !holder || !details) return null;
-    const record = atmCardRequest(holder, this.FormData.getRawValue(), this.lookedUpAccount, details);
+    // The lookup shows only for the account it was made for, so that account is the form's.
+    const values = this.FormData.getRawValue();
+    const record = atmCardRequest(holder, values, values.AccountToDebit, details);
     return this.cardRequest.run(() =>
       this.requests.send(
         async () => {
