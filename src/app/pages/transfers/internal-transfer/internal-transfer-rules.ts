@@ -3,7 +3,6 @@ import { amountText, Choice, FIELD_PATTERNS, MoneyFields, MoneyValues } from '..
 import { AMOUNT_RULE } from '../../../shared/money-form/amount-rule';
 import { orderRecord, SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { TransferBeneficiary } from '../lookups/beneficiaries.service';
-import { textOf } from '../../../shared/reply-text';
 
 /** The transfer form of the "Direct" view. */
 export const TRANSFER_FIELDS = {
@@ -36,12 +35,12 @@ export type LookupMode = 'direct' | 'favourite';
 
 /** The entries of the saved-beneficiary sheet: each row's name, valued with its id. */
 export function savedChoices(list: readonly TransferBeneficiary[]): { id: string; name: string }[] {
-  return list.map((b) => ({ id: textOf(b.BeneficiaryID), name: textOf(b.BeneficiaryName) }));
+  return list.map((b) => ({ id: b.BeneficiaryID, name: b.BeneficiaryName }));
 }
 
 /** The first saved row with that id, if any. */
 export function savedRow(list: readonly TransferBeneficiary[], id: string | null | undefined): TransferBeneficiary | undefined {
-  return id ? list.find((b) => textOf(b.BeneficiaryID) === id) : undefined;
+  return id ? list.find((b) => b.BeneficiaryID === id) : undefined;
 }
 
 /**
@@ -53,7 +52,7 @@ export function deletable(
   account: string | null | undefined,
   name: string | null | undefined,
 ): picked is TransferBeneficiary {
-  return !!picked && !!name && textOf(picked.BeneficiaryAccountNumber) === account;
+  return !!picked && !!name && picked.BeneficiaryAccountNumber === account;
 }
 
 /** The "ZelBank" record handed to the confirmation screen. */

@@ -165,6 +165,12 @@ describe('same-bank transfer: lookup and pick', () => {
     expect((await answer('DeleteTransferBeneficiaries', { CODE: '1005', MESSAGE: '' })).beneficiaryID).toBe('7');
   });
 
+  it('a saved list with rows that are not objects offers the others and never throws', async () => {
+    await open([null, 'X', bene('8', 'NAKATO AMINA')] as unknown as TransferBeneficiary[]);
+    await page.openSelect();
+    expect(sheets.last().options.buttons.map((b: { text: string }) => b.text)).toEqual(['NAKATO AMINA', 'Dismiss']);
+  });
+
   it.each([null, '', 'nobody'])('a pick of %j changes nothing', async (id) => {
     await open();
     expect(() => page.filterBenefiaries(id)).not.toThrow();

@@ -16,7 +16,7 @@ import { replyMessage, ScreenRequests } from '../../../shared/screen-requests.se
 import type { SameBankTransferRecord } from '../../../transactions/transaction-record';
 import { BankDirectoryService } from '../lookups/bank-directory.service';
 import { BeneficiariesService, TransferBeneficiary } from '../lookups/beneficiaries.service';
-import { textOf } from '../../../shared/reply-text';
+import { BENEFICIARY_MEMBERS, textRows } from '../lookups/reply-rows';
 import {
   deletable,
   FAVOURITE_FIELDS,
@@ -108,7 +108,7 @@ export class InternalTransferPage extends BuilderScreen {
     const details = this.details;
     if (!details) return;
     await this.requests.send(() => this.saved.list('INTERNAL', details), {
-      success: (reply) => this.Beneficiaries.set(Array.isArray(reply.BENEFICIARIES) ? reply.BENEFICIARIES : []),
+      success: (reply) => this.Beneficiaries.set(textRows(reply.BENEFICIARIES, BENEFICIARY_MEMBERS)),
       refused: 'quiet',
     });
   }
@@ -129,8 +129,8 @@ export class InternalTransferPage extends BuilderScreen {
     const picked = savedRow(this.Beneficiaries(), id);
     if (!picked) return;
     this.chosen.set(picked);
-    this.FormData.controls.AccounttoCredit2.setValue(textOf(picked.BeneficiaryAccountNumber));
-    this.FormData.controls.BeneName.setValue(textOf(picked.BeneficiaryName));
+    this.FormData.controls.AccounttoCredit2.setValue(picked.BeneficiaryAccountNumber);
+    this.FormData.controls.BeneName.setValue(picked.BeneficiaryName);
   }
 
   /** Looks up the holder of an account at the bank, for the transfer or the favourite form. */
@@ -176,7 +176,7 @@ export class InternalTransferPage extends BuilderScreen {
     const details = this.details;
     if (!details || this.saving() || !deletable(picked, this.creditAccount(), this.beneName())) return;
     this.saving.set(true);
-    await this.requests.send(() => this.saved.remove('INTERNAL', textOf(picked.BeneficiaryID), details), {
+    await this.requests.send(() => this.saved.remove('INTERNAL', picked.BeneficiaryID, details), {
       success: () => {
         this.emptyTransfer();
         void this.GetBeneficiaries();
