@@ -13,11 +13,10 @@ import {
 } from '../src/endpoints/airtime-bundles-tokens';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { DEV_KEY_DER, openSession, postJson, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postJson, useSandbox } from './support';
 
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(DEV_KEY_DER);
 const SAVINGS = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
 const NAME = 'AMARA NAKIBUUKA';
@@ -36,7 +35,7 @@ async function confirm(endpoint: string, plain: Record<string, string | null>, s
   for (const [m, v] of Object.entries(plain)) body[m] = cipher.encrypt(m === 'TopSecret' ? (options.answer ?? 'blue') : (v ?? ''));
   body.session = session;
   const text = options.signOver ?? signed.map((m) => plain[m] ?? '').join('');
-  return (await postJson(box.sb.url, 'Transfers', endpoint, body, { token, signature: await signWithKeyFile(keyFile, text) })).reply;
+  return (await postJson(box.sb.url, 'Transfers', endpoint, body, { token, signature: await signWithKeyFile(DEV_KEY_BYTES, text) })).reply;
 }
 
 const airtime = (changes: Record<string, string | null> = {}) => ({

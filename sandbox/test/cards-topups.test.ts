@@ -13,11 +13,10 @@ import {
 } from '../src/endpoints/cards-topups';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { DEV_KEY_DER, openSession, postJson, postTo, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postJson, postTo, useSandbox } from './support';
 
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(DEV_KEY_DER);
 const SHILLINGS = '011/523456/1/0110523456';
 const DOLLARS = '013/523456/2/0130523456';
 const OTHERS = '0110/1234567/1/0110123456';
@@ -51,7 +50,7 @@ function cardRequest(account = SHILLINGS, changes: Record<string, string> = {}):
 
 async function requestCard(record: Record<string, unknown>, signOver?: string) {
   const text = signOver ?? ['firstName', 'lastName', 'cardType', 'address', 'accountNumber', 'email'].map((m) => record[m]).join('');
-  const signature = await signWithKeyFile(keyFile, text);
+  const signature = await signWithKeyFile(DEV_KEY_BYTES, text);
   return (await postJson(box.sb.url, 'CustomerRequests', 'LogATMACardRequest', record, { token, signature })).reply;
 }
 
@@ -168,7 +167,7 @@ describe('prepaid card: the signed-in top-up', () => {
     const body: Record<string, unknown> = {};
     for (const [m, v] of Object.entries(plain)) body[m] = cipher.encrypt(v);
     body.session = session;
-    const signature = await signWithKeyFile(keyFile, plain.accountToDebit + plain.amount + plain.cardName);
+    const signature = await signWithKeyFile(DEV_KEY_BYTES, plain.accountToDebit + plain.amount + plain.cardName);
     return (await postJson(box.sb.url, 'Transfers', 'PrepaidCardTopup', body, { token, signature })).reply;
   }
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { INVALID_REQUEST, UNKNOWN_ACCOUNT, UNKNOWN_STUDENT } from '../src/endpoints/collections';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
-import { devSigningKey, openSession, postJson, useSandbox } from './support';
+import { devSign, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -13,7 +12,6 @@ let session: Record<string, string>;
 const DEBIT = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
 const NAME = 'AMARA NAKIBUUKA';
-const signingKey = devSigningKey();
 
 beforeEach(async () => {
   const opened = await openSession(box.sb.url, '256700000001');
@@ -104,7 +102,7 @@ async function pay(endpoint: string, plain: Record<string, string>, signed: stri
     Object.entries(plain).map(([k, v]) => [k, aesEncrypt(k === 'TopSecret' ? answer : v)]),
   );
   body.session = session;
-  const signature = createSign('sha256').update(signed.map((m) => plain[m]).join('')).sign(signingKey).toString('hex');
+  const signature = devSign(signed.map((m) => plain[m]).join(''));
   return (await call(endpoint, body, { signature })).reply;
 }
 

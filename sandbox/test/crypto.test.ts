@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { createPrivateKey, createSign } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import { CipherError, createCrypto, hmacB64, replyHmac } from '../src/crypto';
-import { loadPublicKey, sandboxRoot } from '../src/settings';
+import { loadPublicKey } from '../src/settings';
+import { devSign } from './support';
 
 // Vectors made with: printf '%s' TEXT | openssl enc -aes-256-cbc -K <hex of key> -iv <hex of iv> -base64 -A
 const KEY = '0123456789abcdef0123456789ABCDEF';
@@ -55,10 +53,8 @@ test('reply HMAC covers CODE + apiKey, or CODE alone', () => {
 });
 
 test('verifySignature accepts the app key\'s lowercase hex signature only', () => {
-  const der = readFileSync(path.resolve(sandboxRoot, '../src/assets/certificates/pavelo_key.der'));
-  const privateKey = createPrivateKey({ key: der, format: 'der', type: 'pkcs8' });
   const text = '0110/1234567/1/0110123456|50000|Kampala – ü';
-  const sig = createSign('sha256').update(Buffer.from(text, 'utf8')).sign(privateKey).toString('hex');
+  const sig = devSign(Buffer.from(text, 'utf8'));
   const c = createCrypto({ ...keys, secureKey: KEY }, pem);
 
   assert.equal(c.verifySignature(text, sig), true);

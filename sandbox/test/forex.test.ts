@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { benAmountFor, SAME_CURRENCY, WRONG_BEN_AMOUNT } from '../src/endpoints/forex';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { devSigningKey, openSession, postTo, useSandbox } from './support';
+import { devSign, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
-const signingKey = devSigningKey();
 const UGX_DEBIT = '0110/1234567/1/0110123456';
 const USD_DEBIT = '0130/1234567/2/0130123458';
 const EUR_OF_OTHER = '014/1434567/4/0143457';
@@ -31,7 +29,7 @@ async function reply(endpoint: string, body: unknown, signature = '', bearer = t
 function confirmed(record: Record<string, string>, signed: string[]): { body: Record<string, unknown>; signature: string } {
   const body: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(record)) body[k] = k === 'session' ? session : aesEncrypt(v);
-  const signature = createSign('sha256').update(signed.map((m) => record[m]).join('')).sign(signingKey).toString('hex');
+  const signature = devSign(signed.map((m) => record[m]).join(''));
   return { body, signature };
 }
 

@@ -4,9 +4,8 @@ import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { aesEncrypt } from '../src/crypto';
 import { PERIOD_MESSAGES, statementRequests } from '../src/endpoints/history';
 import { localDay } from '../src/seed-history';
-import { DEV_KEY_DER, openSession, postJson, type TestSession, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postJson, type TestSession, useSandbox } from './support';
 
-const keyFile = new Uint8Array(DEV_KEY_DER);
 const box = useSandbox();
 
 const SAVINGS = '0110/1234567/1/0110123456';
@@ -38,7 +37,7 @@ async function ask(
   }: { who?: TestSession; signed?: string; body?: unknown } = {},
 ) {
   const [service, name] = endpoint.split('/');
-  const signature = await signWithKeyFile(keyFile, signed);
+  const signature = await signWithKeyFile(DEV_KEY_BYTES, signed);
   return postJson<Reply>(box.sb.url, service, name, body ?? { ...query, session: who.details }, {
     token: who.token,
     signature,

@@ -5,11 +5,10 @@ import { signWithKeyFile } from '../../src/app/transactions/request-signature';
 import { AWAITING_PIN, pendingApprovals, UNKNOWN_WALLET } from '../src/endpoints/mobile-money';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { DEV_KEY_DER, openSession, postJson, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postJson, useSandbox } from './support';
 
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(DEV_KEY_DER);
 const SAVINGS = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
 
@@ -30,7 +29,7 @@ async function send(kind: Kind, debit: string, credit: string, amount: string, o
   body.TopSecret = cipher.encrypt(options.answer ?? 'blue');
   body.session = session;
   const sent = options.reorder ? { Amount: body.Amount, ...body } : body;
-  const signature = await signWithKeyFile(keyFile, options.signOver ?? `${amount}${debit}${credit}`);
+  const signature = await signWithKeyFile(DEV_KEY_BYTES, options.signOver ?? `${amount}${debit}${credit}`);
   const endpoint = options.endpoint ?? (kind === 'W2B' ? 'WalletToBank' : 'BankToWallet');
   return (await postJson(box.sb.url, 'Transfers', endpoint, sent, { token, signature })).reply;
 }

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { INVALID_REQUEST } from '../src/endpoints/collections';
 import { NO_PACKAGE, UNKNOWN_CARD } from '../src/endpoints/pay-tv';
 import { INVALID_SIGNATURE, postedTransactions } from '../src/endpoints/transaction-checks';
 import { API_PREFIX } from '../src/server';
-import { devSigningKey, openSession, postJson, useSandbox } from './support';
+import { devSign, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -14,7 +13,6 @@ let session: Record<string, string>;
 
 const DEBIT = '0110/1234567/1/0110123456';
 const DOLLARS = '0130/1234567/2/0130123458';
-const signingKey = devSigningKey();
 const SIGNED = ['amount', 'bankAcct', 'bouquet', 'paymentItemCode'];
 
 beforeEach(async () => {
@@ -97,7 +95,7 @@ async function pay(plain: Record<string, string>, signed = SIGNED) {
     Object.entries(plain).map(([k, v]) => [k, aesEncrypt(k === 'TopSecret' ? 'blue' : v)]),
   );
   body.session = session;
-  const signature = createSign('sha256').update(signed.map((m) => plain[m]).join('')).sign(signingKey).toString('hex');
+  const signature = devSign(signed.map((m) => plain[m]).join(''));
   return (await postJson(box.sb.url, 'Utilities', 'PostPayTV', body, { token, signature })).reply;
 }
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { devSigningKey, openSession, postTo, useSandbox } from './support';
+import { devSign, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
@@ -11,7 +10,6 @@ let session: Record<string, string>;
 
 const USER = '256700000001';
 const DEBIT = '0110/1234567/1/0110123456';
-const signingKey = devSigningKey();
 
 async function reply(endpoint: string, body: unknown, signature = '', bearer = token): Promise<Record<string, any>> {
   const res = await postTo(box.sb.url, 'Transfers', endpoint, body, { token: bearer, signature });
@@ -47,7 +45,7 @@ function confirmed(record: Record<string, string | null>, signed: string[], sign
   for (const [k, v] of Object.entries(record)) body[k] = aesEncrypt(v ?? '');
   body.session = session;
   const text = signedText ?? signed.map((m) => record[m] ?? '').join('');
-  return { body, signature: createSign('sha256').update(text).sign(signingKey).toString('hex') };
+  return { body, signature: devSign(text) };
 }
 
 describe('instant scheme lookups', () => {

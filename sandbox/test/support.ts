@@ -1,4 +1,4 @@
-import { createPrivateKey } from 'node:crypto';
+import { createPrivateKey, createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { SandboxClient } from '../src/client';
@@ -8,8 +8,15 @@ import { API_PREFIX, startSandbox, type Sandbox } from '../src/server';
 /** The development signing key (PKCS#8 DER), which the app signs with and these tests sign with too. */
 export const DEV_KEY_DER = readFileSync('src/assets/certificates/pavelo_key.der');
 
-/** The development signing key for node's own signer. */
-export const devSigningKey = () => createPrivateKey({ key: DEV_KEY_DER, format: 'der', type: 'pkcs8' });
+/** The same key as the bytes the app's signer is handed. */
+export const DEV_KEY_BYTES = new Uint8Array(DEV_KEY_DER);
+
+const devSigningKey = createPrivateKey({ key: DEV_KEY_DER, format: 'der', type: 'pkcs8' });
+
+/** `text` signed as the app signs it (SHA-256 with RSA), in hex. */
+export function devSign(text: string | Buffer): string {
+  return createSign('sha256').update(text).sign(devSigningKey).toString('hex');
+}
 
 export interface TestSandbox {
   sb: Sandbox;

@@ -7,13 +7,12 @@ import { dispatchRow, encryptedCopy, signedText, type DispatchRow } from '../../
 import { registry } from '../src/endpoints';
 import { INVALID_SIGNATURE, WRONG_ANSWER, postedTransactions } from '../src/endpoints/transaction-checks';
 import { loadSettings } from '../src/settings';
-import { DEV_KEY_DER, openSession, postTo, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postTo, useSandbox } from './support';
 
 // The app's own routines (field cipher, encrypted copy, signing with the shipped key file) against the
 // sandbox's own knowledge of what each endpoint signs.
 const settings = loadSettings();
 const cipher = new FieldCipher(settings.secureKey, settings.secureIV);
-const keyFile = new Uint8Array(DEV_KEY_DER);
 const SERVICE = { transfers: 'Transfers', utilities: 'Utilities', collections: 'Collections', customerRequests: 'CustomerRequests' };
 
 const box = useSandbox();
@@ -35,7 +34,7 @@ async function confirmed(record: Record<string, unknown>, answer = 'blue') {
   if (!row.signed) return { row, body: { ...record, TopSecret: secret }, signature: '' };
   const body = encryptedCopy(record, (t) => cipher.encrypt(t));
   body.TopSecret = secret;
-  return { row, body, signature: await signWithKeyFile(keyFile, signedText(record, row.signed)) };
+  return { row, body, signature: await signWithKeyFile(DEV_KEY_BYTES, signedText(record, row.signed)) };
 }
 
 const posted = () => postedTransactions(box.sb);
@@ -80,7 +79,7 @@ describe('refusals', () => {
 
   test('a signature over another text, or none, is refused', async () => {
     const { body } = await confirmed(ROW);
-    for (const signature of [await signWithKeyFile(keyFile, 'something else'), '']) {
+    for (const signature of [await signWithKeyFile(DEV_KEY_BYTES, 'something else'), '']) {
       const reply = await (await post('Utilities', 'PostURA', body, signature)).json();
       assert.deepEqual(reply, { CODE: '1005', MESSAGE: INVALID_SIGNATURE });
     }

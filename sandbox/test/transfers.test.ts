@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
-import { devSigningKey, lookupBody, openSession, postTo, useSandbox } from './support';
+import { devSign, lookupBody, openSession, postTo, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
 const USER = '256700000001';
-const signingKey = devSigningKey();
 
 const post = (endpoint: string, body: unknown, signature = '', bearer = token) =>
   postTo(box.sb.url, 'Transfers', endpoint, body, { token: bearer, signature });
@@ -39,7 +37,7 @@ function confirmed(record: Record<string, string>, signedMembers: string[]): { b
   const body: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(record)) body[k] = aesEncrypt(v);
   body.session = session;
-  const signature = createSign('sha256').update(signedMembers.map((m) => record[m]).join('')).sign(signingKey).toString('hex');
+  const signature = devSign(signedMembers.map((m) => record[m]).join(''));
   return { body, signature };
 }
 

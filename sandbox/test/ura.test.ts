@@ -14,11 +14,10 @@ import {
   uraPayments,
 } from '../src/endpoints/ura';
 import { UNKNOWN_PRN } from '../src/ura-seed';
-import { DEV_KEY_DER, openSession, postJson, useSandbox } from './support';
+import { DEV_KEY_BYTES, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
-const keyFile = new Uint8Array(DEV_KEY_DER);
-const sign = (text: string) => signWithKeyFile(keyFile, text);
+const sign = (text: string) => signWithKeyFile(DEV_KEY_BYTES, text);
 
 const call = (service: string, endpoint: string, body: unknown, options: { token?: string; signature?: string } = {}) =>
   postJson(box.sb.url, service, endpoint, body, options);

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { createSign } from 'node:crypto';
 import { beforeEach, describe, test } from 'node:test';
 import { aesEncrypt } from '../src/crypto';
 import { INVALID_REQUEST, UNKNOWN_METER, UNKNOWN_WATER_ACCOUNT } from '../src/endpoints/utility-bills';
 import { postedTransactions } from '../src/endpoints/transaction-checks';
-import { devSigningKey, openSession, postJson, useSandbox } from './support';
+import { devSign, openSession, postJson, useSandbox } from './support';
 
 const box = useSandbox();
 let token = '';
 let session: Record<string, string>;
 
-const signingKey = devSigningKey();
 
 beforeEach(async () => {
   const opened = await openSession(box.sb.url, '256700000001');
@@ -137,7 +135,7 @@ describe('electricity payment', () => {
       const body: Record<string, unknown> = Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, aesEncrypt(v)]));
       body.session = session;
       const text = plain.amount + plain.accountToDebit + plain.CustomerRefNumber;
-      const signature = createSign('sha256').update(text).sign(signingKey).toString('hex');
+      const signature = devSign(text);
       const { reply } = await lookup('PostUmeme', body, { signature });
       assert.equal(reply.CODE, '1000', reply.MESSAGE);
       assert.match(reply.MESSAGE, message);
