@@ -9,7 +9,7 @@ import { INVALID_SIGNATURE, sameOrder, signedTextOf, transactionEndpoint } from 
 // secret answer); the card request is plain but signed; everything else goes plain and unsigned, and the
 // signed-out requests carry no session and need no bearer.
 
-export const ATM_QUERY_MEMBERS = [
+const ATM_QUERY_MEMBERS = [
   'TransferType', 'accountToDebit', 'customername', 'beneficiaryAccount', 'beneficiaryName', 'amount', 'purpose', 'remarks',
   'TopSecret', 'session',
 ];
@@ -18,11 +18,11 @@ export const ATM_REQUEST_MEMBERS = [
   'noOfCards', 'acc_type', 'pickUp', 'email', 'contact', 'accCur', 'branch', 'session', 'Address',
 ];
 /** The signed text of the card request: the looked-up address, not the edited one. */
-export const ATM_SIGNED = ['firstName', 'lastName', 'cardType', 'address', 'accountNumber', 'email'];
+const ATM_SIGNED = ['firstName', 'lastName', 'cardType', 'address', 'accountNumber', 'email'];
 /** The prepaid lookup and top-up without sign-in; the signed-in ones add `session`. */
-export const PREPAID_NOLOGON_MEMBERS = ['prepaidCardAccount', 'accountToDebit', 'cardName', 'amount', 'TopSecret', 'TransferType'];
-export const PREPAID_MEMBERS = [...PREPAID_NOLOGON_MEMBERS, 'session'];
-export const WALLET_TOPUP_MEMBERS = ['walletID', 'payerPhone', 'amount'];
+const PREPAID_NOLOGON_MEMBERS = ['prepaidCardAccount', 'accountToDebit', 'cardName', 'amount', 'TopSecret', 'TransferType'];
+const PREPAID_MEMBERS = [...PREPAID_NOLOGON_MEMBERS, 'session'];
+const WALLET_TOPUP_MEMBERS = ['walletID', 'payerPhone', 'amount'];
 
 export const CARD_NOT_FOUND = 'Prepaid card not found';
 export const WALLET_NOT_FOUND = 'Wallet not found';
@@ -51,7 +51,7 @@ export function signedOutTopups(ctx: Pick<HandlerContext, 'state'>): SignedOutTo
 }
 
 /** The twelfth character of an account text: its currency digit in the bank's card layout. */
-export function accountType(account: string): string {
+function accountType(account: string): string {
   return account.charAt(11);
 }
 
