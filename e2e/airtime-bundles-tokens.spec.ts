@@ -5,7 +5,7 @@ import { SECURITY_NOTICE } from '../sandbox/src/endpoints/airtime-bundles-tokens
 import { signedTextOf } from '../sandbox/src/endpoints/transaction-checks';
 import { scriptContacts } from './contacts';
 import { expect, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, posted, typeAndLeave } from './money-roads';
 import { signIn, typeInto, visibleScreen } from './sign-in';
 
 const SAVINGS = '0110/1234567/1/0110123456';
@@ -22,11 +22,6 @@ const TOKEN_MEMBERS = [
 const ATTENTION = 'You have an active token. Click proceed to deactivate it and generate a new one';
 
 const field = (screen: Locator, id: string) => screen.getByTestId(id).locator('input');
-
-async function typeAndLeave(target: Locator, text: string): Promise<void> {
-  await typeInto(target, text);
-  await leave(target);
-}
 
 /** The option texts of a select's sheet, which is then closed with "Dismiss". */
 async function optionsOf(page: Page, select: Locator): Promise<string[]> {

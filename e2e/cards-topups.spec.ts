@@ -3,7 +3,7 @@ import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
 import { verifySignature } from '../sandbox/src/crypto';
 import { expectAccessible, useDarkTheme } from './axe';
 import { expect, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, inputOf, posted, typeAndLeave } from './money-roads';
 import { openLanding, signIn, typeInto, visibleScreen } from './sign-in';
 
 const CARD_CUSTOMER = '256700000023';
@@ -12,13 +12,6 @@ const DOLLARS = '013/523456/2/0130523456';
 const PLAIN_DEBIT = '0110/1234567/1/0110123456';
 const PREPAID_SIGNED = ['accountToDebit', 'amount', 'cardName'];
 const SERVER_ERROR = 'Internal server error: Please try again later';
-
-const value = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
-
-async function fill(field: Locator, text: string): Promise<void> {
-  await typeInto(field, text);
-  await leave(field);
-}
 
 /** Deletes the last character of a field, as a customer correcting it would. */
 async function backspace(field: Locator): Promise<void> {
@@ -68,9 +61,9 @@ test.describe('ATM card request', () => {
     const screen = await openCardRequest(page);
     await expect(screen.getByTestId('holder-details')).toHaveCount(0);
     await lookUpAccount(page, screen, SHILLINGS);
-    await expect(value(screen, 'first-name')).toHaveValue('SSEKANDI');
-    await expect(value(screen, 'last-name')).toHaveValue('ROBERT');
-    await expect(value(screen, 'address')).toHaveValue('PLOT 12 KAMPALA ROAD');
+    await expect(inputOf(screen, 'first-name')).toHaveValue('SSEKANDI');
+    await expect(inputOf(screen, 'last-name')).toHaveValue('ROBERT');
+    await expect(inputOf(screen, 'address')).toHaveValue('PLOT 12 KAMPALA ROAD');
     // The server's suggestion is preset among the shilling account's card types.
     await expect(screen.getByTestId('card-type')).toContainText('Master Card Debit (UGX)');
     await expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -163,11 +156,11 @@ test.describe('prepaid card top-up, signed in', () => {
     await choose(page, screen.getByTestId('debit-account'), accountOption(PLAIN_DEBIT));
     await typeInto(screen.getByTestId('card-number'), '334455');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
-    await expect(value(screen, 'holder-id')).toHaveValue('CF9012003ABCDE');
+    await expect(inputOf(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
+    await expect(inputOf(screen, 'holder-id')).toHaveValue('CF9012003ABCDE');
     await expect(screen.getByRole('button', { name: 'Query' })).toHaveCount(0);
-    await fill(screen.getByTestId('amount'), '25000');
-    await expect(value(screen, 'amount')).toHaveValue('25,000');
+    await typeAndLeave(screen.getByTestId('amount'), '25000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('25,000');
     await screen.getByTestId('continue').click();
 
     const confirm = visibleScreen(page, 'app-verification');
@@ -195,8 +188,8 @@ test.describe('prepaid card top-up, signed in', () => {
     await choose(page, screen.getByTestId('debit-account'), accountOption(PLAIN_DEBIT));
     await typeInto(screen.getByTestId('card-number'), '334455');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
-    await fill(screen.getByTestId('amount'), '25000');
+    await expect(inputOf(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
+    await typeAndLeave(screen.getByTestId('amount'), '25000');
     await expect(screen.getByTestId('continue')).toBeEnabled();
 
     await backspace(screen.getByTestId('card-number'));
@@ -204,10 +197,10 @@ test.describe('prepaid card top-up, signed in', () => {
     await expect(screen.getByTestId('continue')).toHaveCount(0);
     await typeInto(screen.getByTestId('card-number'), '778899');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'holder-name')).toHaveValue('OCHIENG PAUL');
+    await expect(inputOf(screen, 'holder-name')).toHaveValue('OCHIENG PAUL');
     // The server sent the holder's ID as a number.
-    await expect(value(screen, 'holder-id')).toHaveValue('88120034');
-    await expect(value(screen, 'amount')).toHaveValue('25,000');
+    await expect(inputOf(screen, 'holder-id')).toHaveValue('88120034');
+    await expect(inputOf(screen, 'amount')).toHaveValue('25,000');
     await screen.getByTestId('continue').click();
     await confirmWith(page, 'blue');
     await expect(visibleScreen(page, 'app-reciept')).toBeVisible();
@@ -254,15 +247,15 @@ test.describe('prepaid card top-up from the landing page', () => {
     await typeInto(screen.getByTestId('momo-number'), '0772111222');
     await typeInto(screen.getByTestId('card-number'), '334455');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
+    await expect(inputOf(screen, 'holder-name')).toHaveValue('NAKATO SHARON');
   }
 
   test('from a mobile-money number to the signed-out receipt and back to the landing page', async ({ page, env, openApp }) => {
     const screen = await openNologon(page, openApp);
     await lookUpCard(screen);
     await expect(screen.getByTestId('prompt')).toHaveText('You will get a mobile money prompt');
-    await fill(screen.getByTestId('amount'), '25000');
-    await expect(value(screen, 'amount')).toHaveValue('25,000');
+    await typeAndLeave(screen.getByTestId('amount'), '25000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('25,000');
     await screen.getByTestId('continue').click();
     await expectSignedOutReceiptThenLanding(page);
 
@@ -288,7 +281,7 @@ test.describe('prepaid card top-up from the landing page', () => {
 
     await typeInto(screen.getByTestId('card-number'), '334455');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await fill(screen.getByTestId('amount'), '25000');
+    await typeAndLeave(screen.getByTestId('amount'), '25000');
     await env.sb.next({ endpoint: 'Transfers/PrepaidCardTopupNologon', status: 500 });
     await screen.getByTestId('continue').click();
     await alertSays(page, 'Error', SERVER_ERROR);
@@ -300,8 +293,8 @@ test.describe('prepaid card top-up from the landing page', () => {
     await screen.getByTestId('continue').click();
     await alertSays(page, 'Failure Alert!!', 'The payment was not approved');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
-    await expect(value(screen, 'card-number')).toHaveValue('');
-    await expect(value(screen, 'momo-number')).toHaveValue('');
+    await expect(inputOf(screen, 'card-number')).toHaveValue('');
+    await expect(inputOf(screen, 'momo-number')).toHaveValue('');
     await expect(screen.getByTestId('continue')).toHaveCount(0);
     await expect(page).toHaveURL(/\/prepaid-card-nologon(\?|$)/);
   });
@@ -325,10 +318,10 @@ test.describe('Quorrel wallet top-up', () => {
 
     await typeInto(screen.getByTestId('wallet-id'), '100200300');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
+    await expect(inputOf(screen, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
     await expect(screen.getByRole('button', { name: 'Query' })).toHaveCount(0);
     await typeInto(screen.getByTestId('amount'), '25000');
-    await expect(value(screen, 'amount')).toHaveValue('25,000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('25,000');
     await typeInto(screen.getByTestId('payer-phone'), '0755333444');
     await screen.getByTestId('submit').click();
     await expectSignedOutReceiptThenLanding(page);
@@ -350,20 +343,20 @@ test.describe('Quorrel wallet top-up', () => {
 
     await typeInto(screen.getByTestId('wallet-id'), '100200300');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
+    await expect(inputOf(screen, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
     await backspace(screen.getByTestId('wallet-id'));
     await expect(screen.getByTestId('wallet-name')).toHaveCount(0);
     await expect(screen.getByTestId('submit')).toHaveCount(0);
     await typeInto(screen.getByTestId('wallet-id'), '100200301');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'wallet-name')).toHaveValue('TUMUSIIME BRIAN');
+    await expect(inputOf(screen, 'wallet-name')).toHaveValue('TUMUSIIME BRIAN');
 
     // Sent as it stands: the server decides about the empty amount.
     await typeInto(screen.getByTestId('payer-phone'), '0755333444');
     await screen.getByTestId('submit').click();
     await alertSays(page, 'Error!!!', 'Please enter the amount');
     await dismissAlert(page, 'Error!!!', 'Dismiss');
-    await expect(value(screen, 'payer-phone')).toHaveValue('0755333444');
+    await expect(inputOf(screen, 'payer-phone')).toHaveValue('0755333444');
     expect(JSON.parse((await env.sb.requests('Transfers/WalletTopup'))[0].body)).toEqual({ walletID: '100200301', payerPhone: '0755333444', amount: '' });
 
     await env.sb.next({ endpoint: 'Transfers/WalletTopup', status: 500 });
@@ -402,7 +395,7 @@ test.describe('accessibility of the details steps', () => {
       const prepaid = await openPrepaidTopup(page);
       await typeInto(prepaid.getByTestId('card-number'), '334455');
       await prepaid.getByRole('button', { name: 'Query' }).click();
-      await expect(value(prepaid, 'holder-name')).toHaveValue('NAKATO SHARON');
+      await expect(inputOf(prepaid, 'holder-name')).toHaveValue('NAKATO SHARON');
       await expectAccessible(page, `prepaid top-up details (${theme})`);
 
       await openLanding(page);
@@ -410,7 +403,7 @@ test.describe('accessibility of the details steps', () => {
       const wallet = visibleScreen(page, 'app-quorrel-topup');
       await typeInto(wallet.getByTestId('wallet-id'), '100200300');
       await wallet.getByRole('button', { name: 'Query' }).click();
-      await expect(value(wallet, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
+      await expect(inputOf(wallet, 'wallet-name')).toHaveValue('NAMBOOZE JUDITH');
       await expectAccessible(page, `wallet top-up details (${theme})`);
 
       await openLanding(page);
@@ -419,7 +412,7 @@ test.describe('accessibility of the details steps', () => {
       await typeInto(nologon.getByTestId('momo-number'), '0772111222');
       await typeInto(nologon.getByTestId('card-number'), '334455');
       await nologon.getByRole('button', { name: 'Query' }).click();
-      await fill(nologon.getByTestId('amount'), '25000');
+      await typeAndLeave(nologon.getByTestId('amount'), '25000');
       await expectAccessible(page, `signed-out prepaid details (${theme})`);
       await nologon.getByTestId('continue').click();
       await expect(visibleScreen(page, 'app-reciept-nologon')).toBeVisible();

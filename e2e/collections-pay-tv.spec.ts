@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, routeTo, test } from './fixtures';
-import { accountOption, alertSays, choose, choosePopover, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, choosePopover, confirmWith, dismissAlert, expectReceiptThenDashboard, inputOf, posted, typeAndLeave } from './money-roads';
 import { signIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
@@ -20,14 +20,6 @@ async function openFromHub(page: Page, openApp: (path?: string) => Promise<void>
   await expect(page).toHaveURL(new RegExp(`/${route}\\?special=`));
   return screen;
 }
-
-/** Types into a field and leaves it, so its commit filters run. */
-async function fill(field: Locator, text: string): Promise<void> {
-  await typeInto(field, text);
-  await leave(field);
-}
-
-const value = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
 /** Confirms with the secret answer and waits for the receipt. */
 async function confirm(page: Page): Promise<void> {
@@ -49,15 +41,15 @@ test.describe('school fees', () => {
 
     await expect(screen.getByTestId('student-details')).toHaveCount(0);
     // A blank is part of the number; a character the rules refuse goes when the field is left.
-    await fill(screen.getByTestId('student-no'), 'KHS 2231-');
-    await expect(value(screen, 'student-no')).toHaveValue('KHS 2231');
+    await typeAndLeave(screen.getByTestId('student-no'), 'KHS 2231-');
+    await expect(inputOf(screen, 'student-no')).toHaveValue('KHS 2231');
     await screen.getByRole('button', { name: 'Get Details' }).click();
     await expect(screen.getByTestId('student-details')).toBeVisible();
-    await expect(value(screen, 'student-name')).toHaveValue('MUWANGA PETER');
-    await expect(value(screen, 'school-name')).toHaveValue('Kiira Hill School');
-    await expect(value(screen, 'balance')).toHaveValue('0');
-    await fill(screen.getByTestId('amount'), '650000.5');
-    await expect(value(screen, 'amount')).toHaveValue('650,000.5');
+    await expect(inputOf(screen, 'student-name')).toHaveValue('MUWANGA PETER');
+    await expect(inputOf(screen, 'school-name')).toHaveValue('Kiira Hill School');
+    await expect(inputOf(screen, 'balance')).toHaveValue('0');
+    await typeAndLeave(screen.getByTestId('amount'), '650000.5');
+    await expect(inputOf(screen, 'amount')).toHaveValue('650,000.5');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const verification = visibleScreen(page, 'app-verification');
@@ -79,11 +71,11 @@ test.describe('school fees', () => {
 
   test('an unknown student is refused, and a changed number leaves nothing of the last student', async ({ page, env, openApp }) => {
     const screen = await openFromHub(page, openApp, 'school-fees');
-    await fill(screen.getByTestId('student-no'), 'U0012345');
+    await typeAndLeave(screen.getByTestId('student-no'), 'U0012345');
     await screen.getByRole('button', { name: 'Get Details' }).click();
-    await expect(value(screen, 'student-name')).toHaveValue('NAKATO JOAN');
+    await expect(inputOf(screen, 'student-name')).toHaveValue('NAKATO JOAN');
 
-    await fill(screen.getByTestId('student-no'), 'STU99999');
+    await typeAndLeave(screen.getByTestId('student-no'), 'STU99999');
     await expect(screen.getByTestId('student-details')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Get Details' }).click();
     await alertSays(page, 'Failure Alert!!', 'Student not found. Please check the student number');
@@ -111,13 +103,13 @@ test.describe('list collections', () => {
     await expect(screen.locator('ion-title')).toHaveText('Rent');
     await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('rental'), /^R01$/);
-    await fill(screen.getByTestId('area'), 'Ntinda');
-    await fill(screen.getByTestId('room-no'), 'B4');
-    await fill(screen.getByTestId('amount'), '12.5');
+    await typeAndLeave(screen.getByTestId('area'), 'Ntinda');
+    await typeAndLeave(screen.getByTestId('room-no'), 'B4');
+    await typeAndLeave(screen.getByTestId('amount'), '12.5');
     // The fraction stays: 12.5, never 125.
-    await expect(value(screen, 'amount')).toHaveValue('12.5');
-    await fill(screen.getByTestId('remarks'), 'May rent!');
-    await expect(value(screen, 'remarks')).toHaveValue('May rent');
+    await expect(inputOf(screen, 'amount')).toHaveValue('12.5');
+    await typeAndLeave(screen.getByTestId('remarks'), 'May rent!');
+    await expect(inputOf(screen, 'remarks')).toHaveValue('May rent');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const verification = visibleScreen(page, 'app-verification');
@@ -139,8 +131,8 @@ test.describe('list collections', () => {
     const screen = await openFromHub(page, openApp, 'donations');
     await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('donnee'), 'Kireka Relief Fund');
-    await fill(screen.getByTestId('amount'), '20000');
-    await expect(value(screen, 'amount')).toHaveValue('20,000');
+    await typeAndLeave(screen.getByTestId('amount'), '20000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('20,000');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await confirm(page);
     await expectReceiptThenDashboard(page, 'Kireka Relief Fund', '20000');
@@ -154,23 +146,23 @@ test.describe('list collections', () => {
     await expect(screen.locator('ion-title')).toHaveText('Church Contributions');
     await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('church'), 'Kisugu Parish');
-    await fill(screen.getByTestId('contribution-type'), 'Sunday offering');
-    await fill(screen.getByTestId('amount'), '40000');
+    await typeAndLeave(screen.getByTestId('contribution-type'), 'Sunday offering');
+    await typeAndLeave(screen.getByTestId('amount'), '40000');
     // One word only.
     await expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    await fill(screen.getByTestId('contribution-type'), 'Tithe');
+    await typeAndLeave(screen.getByTestId('contribution-type'), 'Tithe');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     // Back from the confirmation screen: the form is empty and the list fetched again.
     await visibleScreen(page, 'app-verification').getByTestId('cancel').click();
     await expect(screen).toBeVisible();
-    await expect(value(screen, 'contribution-type')).toHaveValue('');
+    await expect(inputOf(screen, 'contribution-type')).toHaveValue('');
     await expect.poll(async () => (await env.sb.requests('Collections/Churhes')).length).toBe(2);
 
     await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('church'), 'Kisugu Parish');
-    await fill(screen.getByTestId('contribution-type'), 'Tithe');
-    await fill(screen.getByTestId('amount'), '40000');
+    await typeAndLeave(screen.getByTestId('contribution-type'), 'Tithe');
+    await typeAndLeave(screen.getByTestId('amount'), '40000');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await confirm(page);
     await expectReceiptThenDashboard(page, 'Kisugu Parish', 'Tithe', '40000');
@@ -207,11 +199,11 @@ test.describe('pay TV', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await expect(screen.getByTestId('tv-details')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Query' })).toHaveCount(0);
-    await expect(value(screen, 'subscriber-name')).toHaveValue('AMARA NAKIBUUKA');
-    await expect(value(screen, 'subscriber-balance')).toHaveValue('15000');
-    await fill(screen.getByTestId('amount'), '1000000');
-    await expect(value(screen, 'amount')).toHaveValue('1,000,000');
-    await fill(screen.getByTestId('phone'), '0772000001');
+    await expect(inputOf(screen, 'subscriber-name')).toHaveValue('AMARA NAKIBUUKA');
+    await expect(inputOf(screen, 'subscriber-balance')).toHaveValue('15000');
+    await typeAndLeave(screen.getByTestId('amount'), '1000000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('1,000,000');
+    await typeAndLeave(screen.getByTestId('phone'), '0772000001');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const verification = visibleScreen(page, 'app-verification');
@@ -237,9 +229,9 @@ test.describe('pay TV', () => {
     await expect(screen.getByTestId('package')).toHaveCount(0);
     await typeInto(screen.getByTestId('card-no'), '02134567890');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'subscriber-name')).toHaveValue('NALUBEGA ROSE');
-    await fill(screen.getByTestId('amount'), '25000.50');
-    await fill(screen.getByTestId('phone'), '0701000001');
+    await expect(inputOf(screen, 'subscriber-name')).toHaveValue('NALUBEGA ROSE');
+    await typeAndLeave(screen.getByTestId('amount'), '25000.50');
+    await typeAndLeave(screen.getByTestId('phone'), '0701000001');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await confirm(page);
     await expectReceiptThenDashboard(page, '02134567890', 'NALUBEGA ROSE', '25000.50');
@@ -287,10 +279,10 @@ test.describe('pay TV', () => {
     await typeInto(screen.getByTestId('card-no'), '1023456789');
     await choosePopover(page, screen.getByTestId('package'), 'FAMILY');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'subscriber-name')).toHaveValue('AMARA NAKIBUUKA');
+    await expect(inputOf(screen, 'subscriber-name')).toHaveValue('AMARA NAKIBUUKA');
     await expect(screen.getByRole('button', { name: 'Query' })).toBeVisible();
-    await fill(screen.getByTestId('amount'), '45000');
-    await fill(screen.getByTestId('phone'), '0772000001');
+    await typeAndLeave(screen.getByTestId('amount'), '45000');
+    await typeAndLeave(screen.getByTestId('phone'), '0772000001');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await confirm(page);
     await expectReceiptThenDashboard(page, '1023456789', '45000');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { rescriptContacts, scriptContacts } from './contacts';
 import { expect, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted, typeAndLeave } from './money-roads';
 import { signIn, typeInto, visibleScreen } from './sign-in';
 
 const SAVINGS = '0110/1234567/1/0110123456';
@@ -33,11 +33,6 @@ async function optionsOf(page: Page, select: Locator): Promise<string[]> {
   await sheet.getByRole('button', { name: 'Dismiss' }).click();
   await expect(sheet).toBeHidden();
   return texts;
-}
-
-async function typeAndLeave(field: Locator, text: string): Promise<void> {
-  await typeInto(field, text);
-  await leave(field);
 }
 
 const field = (screen: Locator, id: string) => screen.getByTestId(id).locator('input');

@@ -32,6 +32,15 @@ export async function leave(field: Locator): Promise<void> {
   await field.locator('input').blur();
 }
 
+/** Types into a field and leaves it, so its commit filters run. */
+export async function typeAndLeave(field: Locator, text: string): Promise<void> {
+  await typeInto(field, text);
+  await leave(field);
+}
+
+/** The input of a screen's field, by its test id. */
+export const inputOf = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
+
 /** On the confirmation screen: the secret answer and "Confirm Transaction". */
 export async function confirmWith(page: Page, answer: string): Promise<Locator> {
   const confirm = visibleScreen(page, 'app-verification');

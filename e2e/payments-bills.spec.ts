@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, inputOf, posted, typeAndLeave } from './money-roads';
 import { signIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
@@ -25,14 +25,6 @@ async function openBill(page: Page, route: 'umeme' | 'nwsc'): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`/${route}\\?special=`));
   return screen;
 }
-
-/** Types into a field and leaves it, so its commit filters run. */
-async function fill(field: Locator, text: string): Promise<void> {
-  await typeInto(field, text);
-  await leave(field);
-}
-
-const value = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
 /** The Direct tab up to the meter lookup's reply. */
 async function lookUpMeter(page: Page, screen: Locator, meter: string, type: RegExp | string): Promise<void> {
@@ -75,13 +67,13 @@ test.describe('electricity', () => {
     await lookUpMeter(page, screen, '20457891234', "Postpaid 'Not YAKA'");
     const details = screen.getByTestId('meter-details');
     await expect(details).toBeVisible();
-    await expect(value(screen, 'meter-name')).toHaveValue('OKELLO DENIS');
-    await expect(value(screen, 'looked-up-type')).toHaveValue('POSTPAID');
+    await expect(inputOf(screen, 'meter-name')).toHaveValue('OKELLO DENIS');
+    await expect(inputOf(screen, 'looked-up-type')).toHaveValue('POSTPAID');
     // The server sent the balance as a number.
-    await expect(value(screen, 'meter-balance')).toHaveValue('85500');
-    await fill(screen.getByTestId('amount'), '85500');
-    await expect(value(screen, 'amount')).toHaveValue('85,500');
-    await fill(screen.getByTestId('phone'), '0772000002');
+    await expect(inputOf(screen, 'meter-balance')).toHaveValue('85500');
+    await typeAndLeave(screen.getByTestId('amount'), '85500');
+    await expect(inputOf(screen, 'amount')).toHaveValue('85,500');
+    await typeAndLeave(screen.getByTestId('phone'), '0772000002');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const confirm = visibleScreen(page, 'app-verification');
@@ -111,12 +103,12 @@ test.describe('electricity', () => {
     await screen.getByTestId('tab-saved').click();
     await choose(page, screen.getByTestId('debit-account2'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('saved-meter'), '04512345678 - AMARA NAKIBUUKA');
-    await expect(value(screen, 'meter-name2')).toHaveValue('AMARA NAKIBUUKA');
-    await expect(value(screen, 'meter-type2')).toHaveValue('PREPAID');
-    await expect(value(screen, 'phone2')).toHaveValue('0772000001');
+    await expect(inputOf(screen, 'meter-name2')).toHaveValue('AMARA NAKIBUUKA');
+    await expect(inputOf(screen, 'meter-type2')).toHaveValue('PREPAID');
+    await expect(inputOf(screen, 'phone2')).toHaveValue('0772000001');
     // The saved amount keeps a typed fraction.
-    await fill(screen.getByTestId('amount2'), '50000.50');
-    await expect(value(screen, 'amount2')).toHaveValue('50,000.50');
+    await typeAndLeave(screen.getByTestId('amount2'), '50000.50');
+    await expect(inputOf(screen, 'amount2')).toHaveValue('50,000.50');
     await screen.getByTestId('continue2').click();
 
     await confirmWith(page, 'blue');
@@ -133,7 +125,7 @@ test.describe('electricity', () => {
     await signIn(page, '256700000001', '1234', openApp);
     const screen = await openBill(page, 'umeme');
     await lookUpMeter(page, screen, '20457891234', "Postpaid 'Not YAKA'");
-    await expect(value(screen, 'meter-name')).toHaveValue('OKELLO DENIS');
+    await expect(inputOf(screen, 'meter-name')).toHaveValue('OKELLO DENIS');
     await screen.getByTestId('meter-number').locator('input').press('End');
     await screen.getByTestId('meter-number').locator('input').press('Backspace');
     await expect(screen.getByTestId('meter-details')).toHaveCount(0);
@@ -141,10 +133,10 @@ test.describe('electricity', () => {
 
     await typeInto(screen.getByTestId('meter-number'), '04512345678');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'meter-name')).toHaveValue('AMARA NAKIBUUKA');
-    await expect(value(screen, 'looked-up-type')).toHaveValue('PREPAID');
-    await fill(screen.getByTestId('amount'), '20000');
-    await fill(screen.getByTestId('phone'), '0772000001');
+    await expect(inputOf(screen, 'meter-name')).toHaveValue('AMARA NAKIBUUKA');
+    await expect(inputOf(screen, 'looked-up-type')).toHaveValue('PREPAID');
+    await typeAndLeave(screen.getByTestId('amount'), '20000');
+    await typeAndLeave(screen.getByTestId('phone'), '0772000001');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await confirmWith(page, 'blue');
     await expect(visibleScreen(page, 'app-reciept')).toBeVisible();
@@ -159,7 +151,7 @@ test.describe('electricity', () => {
     await lookUpMeter(page, screen, '99999999999', 'Prepaid / YAKA');
     await alertSays(page, 'Failure Alert!!', 'Invalid meter number. Please check the number and try again');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
-    await expect(value(screen, 'meter-number')).toHaveValue('99999999999');
+    await expect(inputOf(screen, 'meter-number')).toHaveValue('99999999999');
     await expect(screen.getByTestId('meter-details')).toHaveCount(0);
 
     await env.sb.next({ endpoint: 'Utilities/QueryUmeme', status: 500 });
@@ -191,11 +183,11 @@ test.describe('water', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await expect(screen.getByTestId('water-details')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Query' })).toHaveCount(0);
-    await expect(value(screen, 'customer-name')).toHaveValue('NALUBEGA ROSE');
-    await expect(value(screen, 'balance')).toHaveValue('12500');
-    await expect(value(screen, 'registration-status')).toHaveValue('');
-    await fill(screen.getByTestId('amount'), '12500');
-    await fill(screen.getByTestId('phone'), '0701000001');
+    await expect(inputOf(screen, 'customer-name')).toHaveValue('NALUBEGA ROSE');
+    await expect(inputOf(screen, 'balance')).toHaveValue('12500');
+    await expect(inputOf(screen, 'registration-status')).toHaveValue('');
+    await typeAndLeave(screen.getByTestId('amount'), '12500');
+    await typeAndLeave(screen.getByTestId('phone'), '0701000001');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const confirm = visibleScreen(page, 'app-verification');
@@ -222,9 +214,9 @@ test.describe('water', () => {
     await screen.getByTestId('tab-saved').click();
     await choose(page, screen.getByTestId('debit-account2'), accountOption(DEBIT));
     await choose(page, screen.getByTestId('saved-reference'), '20123456 - AMARA NAKIBUUKA');
-    await expect(value(screen, 'area2')).toHaveValue('KAMPALA');
-    await expect(value(screen, 'balance2')).toHaveValue('36,000');
-    await fill(screen.getByTestId('amount2'), '36000');
+    await expect(inputOf(screen, 'area2')).toHaveValue('KAMPALA');
+    await expect(inputOf(screen, 'balance2')).toHaveValue('36,000');
+    await typeAndLeave(screen.getByTestId('amount2'), '36000');
     await screen.getByTestId('continue2').click();
     await confirmWith(page, 'blue');
     await expectReceiptThenDashboard(page, '20123456', 'AMARA NAKIBUUKA', 'KAMPALA');
@@ -242,7 +234,7 @@ test.describe('water', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await alertSays(page, 'Failure Alert!!', 'Customer reference not found in the selected area');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
-    await expect(value(screen, 'reference')).toHaveValue('');
+    await expect(inputOf(screen, 'reference')).toHaveValue('');
 
     await typeInto(screen.getByTestId('reference'), '30456789');
     await choose(page, screen.getByTestId('area'), 'JINJA');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { aesDecrypt, verifySignature } from '../sandbox/src/crypto';
 import { recordedHeader, type SandboxClient } from '../sandbox/src/client';
 import { expect, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, inputOf, posted } from './money-roads';
 import { openLanding, signIn, typeInto, visibleScreen, type OpenApp } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
@@ -13,8 +13,6 @@ const PRN_QUERY = [
 ];
 const ERROR = 'An Error occurred while processing your request.';
 const PENDING = 'Please enter mobile money pin to approve initiated transaction';
-
-const value = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
 /** The bodies the sandbox received for an endpoint, oldest first, with their headers. */
 async function received(sb: SandboxClient, endpoint: string) {
@@ -67,11 +65,11 @@ test.describe('tax payment, signed in', () => {
 
     await expect(screen.getByTestId('prn-details')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Query' })).toHaveCount(0);
-    await expect(value(screen, 'amount')).toHaveValue('125,000');
-    await expect(value(screen, 'payer-name')).toHaveValue('AMARA NAKIBUUKA');
-    await expect(value(screen, 'tin')).toHaveValue('1000123456');
-    await expect(value(screen, 'prn-status')).toHaveValue('A');
-    await expect(value(screen, 'status-desc')).toHaveValue('Available for payment');
+    await expect(inputOf(screen, 'amount')).toHaveValue('125,000');
+    await expect(inputOf(screen, 'payer-name')).toHaveValue('AMARA NAKIBUUKA');
+    await expect(inputOf(screen, 'tin')).toHaveValue('1000123456');
+    await expect(inputOf(screen, 'prn-status')).toHaveValue('A');
+    await expect(inputOf(screen, 'status-desc')).toHaveValue('Available for payment');
     await screen.getByRole('button', { name: 'Continue' }).click();
 
     const confirm = visibleScreen(page, 'app-verification');
@@ -104,13 +102,13 @@ test.describe('tax payment, signed in', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await alertSays(page, 'Failure Alert!!', 'Invalid PRN. Please check the number and try again');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
-    await expect(value(screen, 'prn')).toHaveValue('');
+    await expect(inputOf(screen, 'prn')).toHaveValue('');
 
     await typeInto(screen.getByTestId('prn'), '2250000123456');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'amount')).toHaveValue('150000');
-    await value(screen, 'prn').press('End');
-    await value(screen, 'prn').press('Backspace');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
+    await inputOf(screen, 'prn').press('End');
+    await inputOf(screen, 'prn').press('Backspace');
     await expect(screen.getByTestId('prn-details')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Continue' })).toHaveCount(0);
 
@@ -120,7 +118,7 @@ test.describe('tax payment, signed in', () => {
     await dismissAlert(page, 'Error!!!', 'Dismiss');
     // The utilities service shows nothing of its own.
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(value(screen, 'prn')).toHaveValue('225000012345');
+    await expect(inputOf(screen, 'prn')).toHaveValue('225000012345');
 
     await env.sb.next({ endpoint: 'Utilities/QueryURANoLogon', reply: { CODE: '9889', MESSAGE: 'Your session has expired' } });
     await screen.getByRole('button', { name: 'Query' }).click();
@@ -138,16 +136,16 @@ test.describe('tax payment from mobile money, signed out', () => {
     await screen.getByRole('button', { name: 'Query' }).click();
     await expect(screen.getByTestId('prn-details')).toBeVisible();
     // The server sent the amount as a number; "Query" stays.
-    await expect(value(screen, 'amount')).toHaveValue('150000');
-    await expect(value(screen, 'payer-name')).toHaveValue('OKELLO DENIS');
-    await expect(value(screen, 'status-desc')).toHaveValue('Available for payment');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
+    await expect(inputOf(screen, 'payer-name')).toHaveValue('OKELLO DENIS');
+    await expect(inputOf(screen, 'status-desc')).toHaveValue('Available for payment');
     await expect(screen.getByText('You will be prompted to enter your mobile money pin')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Query' })).toBeVisible();
 
     await screen.getByRole('button', { name: 'Continue' }).click();
     await alertSays(page, 'PENDING APPROVAL!', PENDING);
     await dismissAlert(page, 'PENDING APPROVAL!', 'Dismiss');
-    await expect(value(screen, 'amount')).toHaveValue('150000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
 
     await screen.getByRole('button', { name: 'Continue' }).click();
     const receipt = visibleScreen(page, 'app-reciept-nologon');
@@ -186,7 +184,7 @@ test.describe('tax payment from mobile money, signed out', () => {
     await typeInto(screen.getByTestId('prn'), '2260001234567');
     await screen.getByRole('button', { name: 'Query' }).click();
     // The server sent this amount as text with its separators; it is paid so.
-    await expect(value(screen, 'amount')).toHaveValue('125,000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('125,000');
     await doubleTap(screen.getByTestId('continue'));
     await alertSays(page, 'SUCCESS!!', 'Thank you for paying with ZelBankPayment received');
     await dismissAlert(page, 'SUCCESS!!', 'Dismiss');
@@ -206,16 +204,16 @@ test.describe('tax payment from mobile money, signed out', () => {
     // Looked up before a number is typed: "Continue" waits for one, and Enter sends nothing.
     await typeInto(screen.getByTestId('prn'), '2250000123456');
     await screen.getByRole('button', { name: 'Query' }).click();
-    await expect(value(screen, 'amount')).toHaveValue('150000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
     await expect(screen.getByTestId('continue')).toHaveAttribute('disabled', '');
-    await value(screen, 'prn').press('Enter');
+    await inputOf(screen, 'prn').press('Enter');
     await typeInto(screen.getByTestId('mobile-number'), '0780000000');
-    await expect(value(screen, 'amount')).toHaveValue('150000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await alertSays(page, 'Failure Alert!!', 'Mobile money account not found');
     await dismissAlert(page, 'Failure Alert!!', 'Dismiss');
-    await expect(value(screen, 'mobile-number')).toHaveValue('0780000000');
-    await expect(value(screen, 'amount')).toHaveValue('150000');
+    await expect(inputOf(screen, 'mobile-number')).toHaveValue('0780000000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('150000');
 
     await env.sb.next({ endpoint: 'Transfers/PayUraMomo', status: 500 });
     await screen.getByRole('button', { name: 'Continue' }).click();
@@ -228,7 +226,7 @@ test.describe('tax payment from mobile money, signed out', () => {
 
     await screen.getByRole('button', { name: 'Clear' }).click();
     await expect(screen.getByTestId('prn-details')).toHaveCount(0);
-    await expect(value(screen, 'prn')).toHaveValue('');
+    await expect(inputOf(screen, 'prn')).toHaveValue('');
   });
 });
 
@@ -314,7 +312,7 @@ test.describe('hospital bill, signed out', () => {
     await alertSays(page, 'Error!!!', ERROR);
     await dismissAlert(page, 'Error!!!', 'Dismiss');
     await dismissAlert(page, 'Internal server error', 'OK');
-    await expect(value(screen, 'amount')).toHaveValue('85,000');
+    await expect(inputOf(screen, 'amount')).toHaveValue('85,000');
 
     await screen.getByRole('button', { name: 'Continue' }).click();
     const view = screen.getByTestId('payment-view');
@@ -326,8 +324,8 @@ test.describe('hospital bill, signed out', () => {
     // The amount paid now shows: the generated one.
     await expect(view.getByTestId('pay-amount')).toHaveText('85000');
     await view.getByRole('button', { name: 'Clear' }).click();
-    await expect(value(screen, 'mobile-number')).toHaveValue('');
-    await expect(value(screen, 'amount')).toHaveValue('');
+    await expect(inputOf(screen, 'mobile-number')).toHaveValue('');
+    await expect(inputOf(screen, 'amount')).toHaveValue('');
     expect(await env.sb.requests('Transfers/PayUraMomo')).toHaveLength(1);
   });
 });

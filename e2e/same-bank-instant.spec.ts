@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, routeTo, test } from './fixtures';
-import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, leave, posted } from './money-roads';
+import { accountOption, alertSays, choose, confirmWith, dismissAlert, expectReceiptThenDashboard, inputOf, leave, posted } from './money-roads';
 import { signIn, typeInto, visibleScreen } from './sign-in';
 
 const DEBIT = '0110/1234567/1/0110123456';
@@ -22,8 +22,6 @@ async function openTransfer(page: Page, openApp: (path?: string) => Promise<void
   await expect(screen).toBeVisible();
   return screen;
 }
-
-const value = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
 /** The names the saved-beneficiary sheet offers; the sheet is dismissed again. */
 async function savedNames(page: Page, screen: Locator): Promise<string[]> {
@@ -50,7 +48,7 @@ test.describe('same-bank transfer', () => {
     await choose(page, screen.getByTestId('debit-account'), accountOption(DEBIT));
     await typeInto(screen.getByTestId('credit-account'), OKELLO);
     await screen.getByRole('button', { name: 'Next' }).click();
-    await expect(value(screen, 'bene-name')).toHaveValue('OKELLO DENIS');
+    await expect(inputOf(screen, 'bene-name')).toHaveValue('OKELLO DENIS');
     // Typed, not picked: there is no saved beneficiary to delete.
     await expect(screen.getByTestId('delete-beneficiary')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Next' })).toHaveCount(0);
@@ -97,16 +95,16 @@ test.describe('same-bank transfer', () => {
     const fav = screen.getByTestId('favourite-form');
     // Letters go at their own key release.
     await typeInto(fav.getByTestId('fav-account'), `${ACHIENG}x`);
-    await expect(value(fav, 'fav-account')).toHaveValue(ACHIENG);
+    await expect(inputOf(fav, 'fav-account')).toHaveValue(ACHIENG);
     await fav.getByRole('button', { name: 'Next' }).click();
-    await expect(value(fav, 'fav-name')).toHaveValue('ACHIENG GRACE');
+    await expect(inputOf(fav, 'fav-name')).toHaveValue('ACHIENG GRACE');
     await typeInto(fav.getByTestId('fav-secret'), 'blue');
     await fav.getByRole('button', { name: 'Add', exact: true }).click();
 
     // Back on "Direct" with the reloaded list and an empty form.
     await expect(screen.getByTestId('direct-form')).toBeVisible();
     await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Direct');
-    await expect(value(screen, 'credit-account')).toHaveValue('');
+    await expect(inputOf(screen, 'credit-account')).toHaveValue('');
     const [added] = await env.sb.requests('Transfers/AddTransferBeneficiaries');
     expect(JSON.parse(added.body)).toMatchObject({
       transType: 'INTERNAL', beneficiaryAccount: ACHIENG, beneficiaryName: 'ACHIENG GRACE', beneficiaryBank: 'ZelBank', TopSecret: 'blue',
@@ -114,9 +112,9 @@ test.describe('same-bank transfer', () => {
     expect(await savedNames(page, screen)).toEqual(['OKELLO DENIS', 'ACHIENG GRACE']);
 
     await pickSaved(page, screen, 'ACHIENG GRACE');
-    await expect(value(screen, 'credit-account')).toHaveValue(ACHIENG);
+    await expect(inputOf(screen, 'credit-account')).toHaveValue(ACHIENG);
     await screen.getByRole('button', { name: 'Next' }).click();
-    await expect(value(screen, 'bene-name')).toHaveValue('ACHIENG GRACE');
+    await expect(inputOf(screen, 'bene-name')).toHaveValue('ACHIENG GRACE');
     await expect(screen.getByTestId('delete-beneficiary')).toBeVisible();
 
     // Another account on the form: the name goes, and so does the delete.
@@ -133,7 +131,7 @@ test.describe('same-bank transfer', () => {
     const deleteBody = JSON.parse(deleted.body);
     expect(deleteBody).toMatchObject({ transType: 'INTERNAL', beneficiaryBank: 'ZelBank' });
     expect(deleteBody.beneficiaryID).not.toBe(' ');
-    await expect(value(screen, 'credit-account')).toHaveValue('');
+    await expect(inputOf(screen, 'credit-account')).toHaveValue('');
     expect(await savedNames(page, screen)).toEqual(['OKELLO DENIS']);
   });
 
@@ -183,13 +181,13 @@ test.describe('instant interbank transfer', () => {
     await expect(screen.getByText('ZelInstant Transfer')).toBeVisible();
     await firstStep(page, screen, 'Marula Commercial Bank', '2201987654');
     await screen.getByRole('button', { name: 'Next' }).click();
-    await expect(value(screen, 'bene-name')).toHaveValue('NALUBEGA ROSE');
+    await expect(inputOf(screen, 'bene-name')).toHaveValue('NALUBEGA ROSE');
 
     // The same number at another bank belongs to someone else: the name goes until asked again.
     await choose(page, screen.getByTestId('bank'), 'Lakeside Finance Bank');
     await expect(screen.getByTestId('bene-name')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Next' }).click();
-    await expect(value(screen, 'bene-name')).toHaveValue('TUMUSIIME ALICE');
+    await expect(inputOf(screen, 'bene-name')).toHaveValue('TUMUSIIME ALICE');
 
     const amount = screen.getByTestId('amount');
     await typeInto(amount, '1250000');
@@ -237,7 +235,7 @@ test.describe('instant interbank transfer', () => {
     const screen = await openTransfer(page, openApp, 'ZelInstant Transfer');
     await firstStep(page, screen, 'Kestrel Bank Uganda', '4401234567');
     await screen.getByRole('button', { name: 'Next' }).click();
-    await expect(value(screen, 'bene-name')).toHaveValue('KATO JOSEPH');
+    await expect(inputOf(screen, 'bene-name')).toHaveValue('KATO JOSEPH');
     await typeInto(screen.getByTestId('amount'), '5000');
     await typeInto(screen.getByTestId('bene-address'), 'Kampala');
     await screen.getByRole('button', { name: 'Continue' }).click();
@@ -245,7 +243,7 @@ test.describe('instant interbank transfer', () => {
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     const again = visibleScreen(page, 'app-ulmoinstant-transfer');
     await expect(again.getByRole('button', { name: 'Next' })).toBeVisible();
-    await expect(value(again, 'credit-account')).toHaveValue('');
+    await expect(inputOf(again, 'credit-account')).toHaveValue('');
     await expect(again.getByTestId('bene-name')).toHaveCount(0);
   });
 
