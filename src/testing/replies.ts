@@ -11,11 +11,16 @@ export function flushReply(req: TestRequest, reply: TestReply): void {
   else req.flush(reply);
 }
 
-/** Answers the one request waiting at `url` and lets the screen act on the answer. */
-export async function answerPosted(h: Pick<Harness<unknown>, 'posted'>, url: string, reply: TestReply): Promise<HttpRequest<any>> {
-  const req = await h.posted(url);
+/** Answers a request (HTTP 500 for 'fail') and lets the screen meet the reply. */
+export async function replyTo(req: TestRequest, reply: TestReply): Promise<void> {
   flushReply(req, reply);
   await settle();
   await settle();
+}
+
+/** Answers the one request waiting at `url` and lets the screen act on the answer. */
+export async function answerPosted(h: Pick<Harness<unknown>, 'posted'>, url: string, reply: TestReply): Promise<HttpRequest<any>> {
+  const req = await h.posted(url);
+  await replyTo(req, reply);
   return req.request;
 }

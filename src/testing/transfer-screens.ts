@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import type { DataStorageService } from '../app/services/data-storage.service';
@@ -6,7 +6,7 @@ import type { SessionDetails } from '../app/services/session-records';
 import { MoneyFields, moneyForm } from '../app/shared/money-form';
 import { Fakes, settle, spyNavigation } from './fakes';
 import { asUser } from './records';
-import { flushReply, TestReply } from './replies';
+import { replyTo, TestReply } from './replies';
 import { API, Harness, openScreen } from './screen-harness';
 
 // What the transfer screens' specs share: the session, the customer, and answering their requests.
@@ -55,13 +55,6 @@ export function enterRendered<T extends Showing>(
   if (!fixture) throw new Error('not rendered');
   h.page.ionViewWillEnter();
   return { ...h, fixture };
-}
-
-/** Answers a request (HTTP 500 for 'fail') and lets the screen meet the reply. */
-export async function replyTo(req: TestRequest, reply: TestReply): Promise<void> {
-  flushReply(req, reply);
-  await settle();
-  await settle();
 }
 
 /** Answers the one request the screen has sent to a transfers endpoint; the body it was sent. */

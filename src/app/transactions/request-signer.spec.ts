@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { createPublicKey, createVerify } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createVerify } from 'node:crypto';
+import { DEV_PUBLIC_KEY, verifies } from '../../testing/dev-signature';
 import { NodeKeyFile } from '../../testing/node-key-file';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { bytesToHex } from './request-signature';
 import { KeyFileLayer, RequestSigner } from './request-signer';
 import { APP_SETTINGS } from '../services/settings';
-
-const publicKey = createPublicKey(readFileSync('sandbox/keys/dev_public.pem', 'utf8'));
-const verifies = (text: string, hex: string) =>
-  createVerify('sha256')
-    .update(Buffer.from(text, 'utf8'))
-    .verify(publicKey, Buffer.from(hex, 'hex'));
 
 describe('request signing', () => {
   let keyFile: NodeKeyFile;
@@ -31,7 +25,7 @@ describe('request signing', () => {
     'signs %j so the public key verifies it',
     async (text) => {
       const sig = await signer.signData2(text);
-      const modulusBytes = (publicKey.asymmetricKeyDetails!.modulusLength ?? 0) / 8;
+      const modulusBytes = (DEV_PUBLIC_KEY.asymmetricKeyDetails!.modulusLength ?? 0) / 8;
       expect(sig).toMatch(/^[0-9a-f]+$/);
       expect(sig).toHaveLength(2 * modulusBytes);
       expect(verifies(text, sig)).toBe(true);
@@ -51,7 +45,7 @@ describe('request signing', () => {
     const text = 'Müller ✓';
     const sig = await signer.signData2(text);
     expect(verifies(text, sig)).toBe(true);
-    const latin1 = createVerify('sha256').update(Buffer.from(text, 'latin1')).verify(publicKey, Buffer.from(sig, 'hex'));
+    const latin1 = createVerify('sha256').update(Buffer.from(text, 'latin1')).verify(DEV_PUBLIC_KEY, Buffer.from(sig, 'hex'));
     expect(latin1).toBe(false);
   });
 

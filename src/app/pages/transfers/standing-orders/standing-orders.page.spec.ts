@@ -1,7 +1,8 @@
 import { settle } from '../../../../testing/fakes';
 import { asDetails, asUser } from '../../../../testing/records';
 import { API, Harness, openScreen } from '../../../../testing/screen-harness';
-import { replyTo, TEST_SESSION as session, TRANSFER_USER as user, UGX_DEBIT as DEBIT } from '../../../../testing/transfer-screens';
+import { replyTo } from '../../../../testing/replies';
+import { TEST_SESSION as session, TRANSFER_USER as user, UGX_DEBIT as DEBIT } from '../../../../testing/transfer-screens';
 import { DataStorageService } from '../../../services/data-storage.service';
 import { SessionDetails } from '../../../services/session-records';
 import { bankListQuery, branchQuery } from '../lookups/bank-directory.service';

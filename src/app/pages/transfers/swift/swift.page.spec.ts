@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { API, cipher, Harness, openScreen } from '../../../../testing/screen-harness';
 import { asUser } from '../../../../testing/records';
-import { replyTo } from '../../../../testing/transfer-screens';
+import { replyTo } from '../../../../testing/replies';
 import { SessionDetails, UserAccount } from '../../../services/session-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { TEST_SETTINGS } from '../../../../testing/test-settings';
