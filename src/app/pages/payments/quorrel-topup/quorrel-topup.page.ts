@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
 import { ServerReply } from '../../../services/session-records';
 import { TransfersService } from '../../../services/transfers.service';
 import { billLookup, InFlight, textOf } from '../../../shared/bill-form';
@@ -21,7 +20,6 @@ export class QuorrelTopupPage {
   private readonly requests = inject(ScreenRequests);
   private readonly alerts = inject(ScreenAlerts);
   private readonly toasts = inject(ToastController);
-  private readonly global = inject(GlobalMethodsService);
   private readonly forward = inject(ForwardNavigation);
 
   readonly FormData = moneyForm(WALLET_FIELDS);
@@ -47,12 +45,6 @@ export class QuorrelTopupPage {
   async Query(): Promise<unknown> {
     if (walletMissing(this.FormData.controls.walletID.value)) return this.walletToast();
     return this.lookup.run();
-  }
-
-  /** Regroups the amount at each keystroke. */
-  protected amountEdited(event: Event): void {
-    this.global.formatAmount(event, this.FormData.controls.amount);
-    this.FormData.controls.amount.updateValueAndValidity();
   }
 
   clear(): void {

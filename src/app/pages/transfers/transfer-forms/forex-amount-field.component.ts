@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { MoneyRegroupDirective } from './money-regroup.directive';
+import { MoneyRegroupDirective } from '../../../shared/money-form/money-regroup.directive';
 
 /** The amount of a converting transfer to a beneficiary, labelled with its currency and regrouped as typed. */
 @Component({

@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
-import { GlobalMethodsService } from '../../../services/global-methods.service';
+import { GlobalMethodsService } from '../../services/global-methods.service';
 
 /**
- * An amount regrouped with thousands separators on each edit, and nothing more: the converting screens
- * read the text as it stands (no filter or formatting on commit).
+ * An amount regrouped with thousands separators on each edit, and nothing more: for the screens that read
+ * the text as it stands (no filter or formatting on commit, as `moneyAmount` does).
  */
 @Directive({ selector: 'ion-input[moneyRegroup]', host: { '(ionInput)': 'onEdit($event)' } })
 export class MoneyRegroupDirective {
